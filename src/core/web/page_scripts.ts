@@ -1,0 +1,52 @@
+import type { AppContext } from '../app_context.ts';
+import { originOf } from './origin.ts';
+
+/** A script string literal in double quotes whose value is exactly the text. */
+export function jsStringLiteral(text: string): string {
+  const escaped = text.replace(/[\\"\n\r\u2028\u2029]/g, (c) => {
+    switch (c) {
+      case '\n':
+        return '\\n';
+      case '\r':
+        return '\\r';
+      case '\u2028':
+        return '\\u2028';
+      case '\u2029':
+        return '\\u2029';
+      default:
+        return `\\${c}`;
+    }
+  });
+  return `"${escaped}"`;
+}
+
+/** The expressions the app sends to the page's app object (A) and loading object (L). */
+export const pageScripts = {
+  loadingShow: (ctx: AppContext) => `${ctx.config.pathToLoadingJsObject}.show();`,
+  loadingHide: (ctx: AppContext) => `${ctx.config.pathToLoadingJsObject}.hide();`,
+  goBack: (ctx: AppContext) => `${ctx.config.pathToAppJsObject}.goBack();`,
+  geoCallback: (ctx: AppContext, json: string) => `${ctx.config.pathToAppJsObject}.geo.callback(${json});`,
+  deviceCallback: (ctx: AppContext, json: string) =>
+    `${ctx.config.pathToAppJsObject}.device.callback(${json});`,
+  packageCallback: (ctx: AppContext, json: string) =>
+    `${ctx.config.pathToAppJsObject}.package.callback(${json});`,
+  barcodeCallback: (ctx: AppContext, code: string) =>
+    `${ctx.config.pathToAppJsObject}.barcode.callback(${jsStringLiteral(code)})`,
+  closeCallback: (ctx: AppContext, url: string) =>
+    `${ctx.config.pathToAppJsObject}.browser.extern.closeCallback(${jsStringLiteral(url)});`,
+  showInAppNotification: (ctx: AppContext, message: string) =>
+    `${ctx.config.pathToAppJsObject}.showInAppNotification(${jsStringLiteral(message)});`,
+};
+
+/**
+ * Has the page evaluate the expression, not waited for. Dropped while there is no web view,
+ * and while the page shown is not of the configured origin.
+ */
+export function sendPageScript(ctx: AppContext, expression: string): void {
+  const controller = ctx.state.webViewController;
+  if (!controller) return;
+  const { uri } = ctx.platform;
+  const pageOrigin = originOf(uri, controller.currentUrl());
+  if (pageOrigin === undefined || pageOrigin !== originOf(uri, ctx.mainUrl)) return;
+  controller.evaluateJavascript(expression).catch(() => {});
+}

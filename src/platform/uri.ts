@@ -1,0 +1,14 @@
+export interface ParsedUri {
+  /** Lower case, without the colon. */
+  scheme: string;
+  /** Lower case. */
+  host: string;
+  /** The effective port: the given one, else the scheme's default (443 for https, 80 for http), else -1. */
+  port: number;
+}
+
+/** URI parsing as the platform does it. */
+export interface UriService {
+  /** The parts of an absolute URI, or undefined when the text is not one. */
+  parse(text: string): ParsedUri | undefined;
+}

@@ -1,0 +1,259 @@
+import type { ConnectivityResult } from '../../../src/platform/connectivity.ts';
+import type { DeviceBuildInfo, PackageInfo } from '../../../src/platform/device_info.ts';
+import type { FileLogLevel, FileLogSettings } from '../../../src/platform/file_log.ts';
+import type { Platform } from '../../../src/platform/index.ts';
+import type { LocationPermission, Position } from '../../../src/platform/location.ts';
+import type {
+  Permission,
+  PermissionStatus,
+  TrackingStatus,
+} from '../../../src/platform/permissions.ts';
+import type { ToastRequest } from '../../../src/platform/toast.ts';
+import type { RootScreenModel } from '../../../src/platform/ui.ts';
+import type {
+  Cookie,
+  JavaScriptHandler,
+  PullToRefreshSettings,
+  ServiceWorkerClient,
+  WebViewController,
+  WebViewFeature,
+} from '../../../src/platform/web_view.ts';
+import { VirtualClock } from './virtual_clock.ts';
+
+/** A scripted answer: a value, or an error to reject with. */
+export type Answer<T> = { value: T } | { error: Error };
+
+function answer<T>(a: Answer<T>): Promise<T> {
+  return 'error' in a ? Promise.reject(a.error) : Promise.resolve(a.value);
+}
+
+/** A web view controller that records what the app asks of it. */
+export class FakeController implements WebViewController {
+  readonly scripts: string[] = [];
+  readonly loads: string[] = [];
+  readonly handlers = new Map<string, JavaScriptHandler>();
+  reloads = 0;
+  history = false;
+  url = 'https://shop.test/';
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.history);
+  }
+  loadUrl(url: string): Promise<void> {
+    this.loads.push(url);
+    return Promise.resolve();
+  }
+  reload(): Promise<void> {
+    this.reloads++;
+    return Promise.resolve();
+  }
+  evaluateJavascript(source: string): Promise<void> {
+    this.scripts.push(source);
+    return Promise.resolve();
+  }
+  currentUrl(): string {
+    return this.url;
+  }
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
+    this.handlers.set(name, handler);
+  }
+}
+
+/** Every port of the platform, scripted and recording; one event log shows the order of calls. */
+export class FakePlatform implements Platform {
+  readonly clock = new VirtualClock();
+  /** Every call in order, as short texts such as "print:..." or "connectivity". */
+  readonly events: string[] = [];
+  readonly stdout: string[] = [];
+  readonly stderr: string[] = [];
+  readonly toasts: ToastRequest[] = [];
+  readonly fileLogRecords: { level: FileLogLevel; tag: string; subTag: string; message: string }[] =
+    [];
+  fileLogSettings: FileLogSettings | undefined;
+  readonly cookies: Cookie[] = [];
+  readonly assetFiles = new Map<string, string>();
+  connectivityAnswers: ConnectivityResult[] = [];
+  connectivityDefault: ConnectivityResult = 'wifi';
+  features: Record<WebViewFeature, boolean> = {
+    SERVICE_WORKER_BASIC_USAGE: false,
+    SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST: false,
+  };
+  serviceWorkerClient: ServiceWorkerClient | undefined;
+  webContentsDebugging = false;
+  pullToRefresh:
+    | { settings: PullToRefreshSettings; onRefresh: () => void; ended: number }
+    | undefined;
+  deviceAnswer: Answer<DeviceBuildInfo> = {
+    value: { releaseVersion: '12', sdkInt: 12, manufacturer: 'QEMU', model: 'Standard PC' },
+  };
+  packageAnswer: Answer<PackageInfo> = {
+    value: { appName: 'Shop', packageName: 'de.shop.app', version: '1.2.3', buildNumber: '42' },
+  };
+  locationEnabled: Answer<boolean> = { value: true };
+  locationEnabledOnRequest: Answer<boolean> = { value: false };
+  locationPermission: Answer<LocationPermission> = { value: 'whileInUse' };
+  position: Answer<Position> = { value: { longitude: 8.6821267, latitude: 50.1109221 } };
+  permissionStatuses = new Map<Permission, PermissionStatus>();
+  permissionRequestAnswers = new Map<Permission, Answer<PermissionStatus>>();
+  trackingAnswer: Answer<TrackingStatus> = { value: 'notSupported' };
+  rootScreen: RootScreenModel | undefined;
+  startupFailure: { message: string; error: string } | undefined;
+  exitStatus: number | undefined;
+  readonly controller = new FakeController();
+
+  readonly console = {
+    print: (line: string) => {
+      this.stdout.push(line);
+      this.events.push(`print:${line}`);
+    },
+    printError: (line: string) => {
+      this.stderr.push(line);
+      this.events.push(`printError:${line}`);
+    },
+  };
+
+  readonly assets = {
+    readText: (path: string) => {
+      this.events.push(`asset:${path}`);
+      const text = this.assetFiles.get(path);
+      return text === undefined
+        ? Promise.reject(new Error(`Asset not found: ${path}`))
+        : Promise.resolve(text);
+    },
+    resolveFile: (path: string) => Promise.resolve(`/app/${path}`),
+  };
+
+  readonly toast = {
+    show: (request: ToastRequest) => {
+      this.toasts.push(request);
+      return Promise.resolve();
+    },
+  };
+
+  readonly fileLog = {
+    init: (settings: FileLogSettings) => {
+      this.events.push('fileLog.init');
+      this.fileLogSettings = settings;
+      return Promise.resolve();
+    },
+    log: (level: FileLogLevel, tag: string, subTag: string, message: string) => {
+      this.fileLogRecords.push({ level, tag, subTag, message });
+      return Promise.resolve();
+    },
+  };
+
+  readonly connectivity = {
+    checkConnectivity: () => {
+      this.events.push('connectivity');
+      return Promise.resolve(this.connectivityAnswers.shift() ?? this.connectivityDefault);
+    },
+  };
+
+  readonly webView = {
+    setWebContentsDebuggingEnabled: (enabled: boolean) => {
+      this.events.push(`webContentsDebugging:${enabled}`);
+      this.webContentsDebugging = enabled;
+      return Promise.resolve();
+    },
+    isFeatureSupported: (feature: WebViewFeature) => {
+      this.events.push(`feature:${feature}`);
+      return Promise.resolve(this.features[feature]);
+    },
+    setServiceWorkerClient: (client: ServiceWorkerClient) => {
+      this.events.push('serviceWorkerClient');
+      this.serviceWorkerClient = client;
+      return Promise.resolve();
+    },
+    cookieManager: () => ({
+      setCookie: (cookie: Cookie) => {
+        this.cookies.push(cookie);
+        return Promise.resolve();
+      },
+    }),
+    createPullToRefreshController: (settings: PullToRefreshSettings, onRefresh: () => void) => {
+      const state = { settings, onRefresh, ended: 0 };
+      this.pullToRefresh = state;
+      return {
+        endRefreshing: () => {
+          state.ended++;
+          return Promise.resolve();
+        },
+      };
+    },
+  };
+
+  readonly deviceInfo = {
+    platformName: 'linux',
+    deviceBuildInfo: () => {
+      this.events.push('deviceInfo');
+      return answer(this.deviceAnswer);
+    },
+  };
+
+  readonly packageInfo = {
+    fromPlatform: () => {
+      this.events.push('packageInfo');
+      return answer(this.packageAnswer);
+    },
+  };
+
+  readonly location = {
+    isLocationServiceEnabled: () => answer(this.locationEnabled),
+    requestService: () => answer(this.locationEnabledOnRequest),
+    checkPermission: () => answer(this.locationPermission),
+    getCurrentPosition: () => {
+      this.events.push('position');
+      return answer(this.position);
+    },
+  };
+
+  readonly permissions = {
+    status: (permission: Permission) => {
+      this.events.push(`permission.status:${permission}`);
+      return Promise.resolve(this.permissionStatuses.get(permission) ?? 'denied');
+    },
+    request: (permission: Permission) => {
+      this.events.push(`permission.request:${permission}`);
+      return answer(
+        this.permissionRequestAnswers.get(permission) ?? { value: 'denied' as PermissionStatus },
+      );
+    },
+    trackingAuthorizationStatus: () => {
+      this.events.push('tracking.status');
+      return answer(this.trackingAnswer);
+    },
+  };
+
+  readonly uri = {
+    parse: (text: string) => {
+      if (!/^[a-z][a-z0-9+.-]*:/i.test(text)) return undefined;
+      try {
+        const url = new URL(text);
+        const defaults: Record<string, number> = { 'https:': 443, 'http:': 80 };
+        const port = url.port ? Number(url.port) : (defaults[url.protocol] ?? -1);
+        return { scheme: url.protocol.slice(0, -1), host: url.hostname, port };
+      } catch {
+        return undefined;
+      }
+    },
+  };
+
+  readonly ui = {
+    prepare: () => {
+      this.events.push('ui.prepare');
+    },
+    runApp: (root: RootScreenModel) => {
+      this.events.push('ui.runApp');
+      this.rootScreen = root;
+    },
+    showStartupFailure: (message: string, error: string) => {
+      this.events.push('ui.showStartupFailure');
+      this.startupFailure = { message, error };
+      return Promise.resolve();
+    },
+    exit: (status: number) => {
+      this.events.push(`exit:${status}`);
+      this.exitStatus = status;
+    },
+  };
+}
