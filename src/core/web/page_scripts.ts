@@ -25,7 +25,8 @@ export const pageScripts = {
   loadingShow: (ctx: AppContext) => `${ctx.config.pathToLoadingJsObject}.show();`,
   loadingHide: (ctx: AppContext) => `${ctx.config.pathToLoadingJsObject}.hide();`,
   goBack: (ctx: AppContext) => `${ctx.config.pathToAppJsObject}.goBack();`,
-  geoCallback: (ctx: AppContext, json: string) => `${ctx.config.pathToAppJsObject}.geo.callback(${json});`,
+  geoCallback: (ctx: AppContext, json: string) =>
+    `${ctx.config.pathToAppJsObject}.geo.callback(${json});`,
   deviceCallback: (ctx: AppContext, json: string) =>
     `${ctx.config.pathToAppJsObject}.device.callback(${json});`,
   packageCallback: (ctx: AppContext, json: string) =>
