@@ -1,0 +1,227 @@
+import type {
+  CookieStore,
+  HttpAuthChallenge,
+  HttpAuthResponse,
+  PagePermissionRequest,
+  PagePermissionResponse,
+  PullToRefreshController,
+  WebViewController,
+  WebViewHandlers,
+  WebViewSettings,
+  WebViewSpec,
+} from '../../platform/web_view.ts';
+import type { AppContext } from '../app_context.ts';
+import { HexColor } from '../config/hex_color.ts';
+import { logMsg } from '../diagnostics/log_msg.ts';
+import { unawaited } from '../shared/unawaited.ts';
+import { checkConnection } from '../startup/connectivity.ts';
+import type { Loading } from '../startup/loading.ts';
+import { reportStartupPerformance } from '../startup/startup_report.ts';
+import { originOf } from './origin.ts';
+import { pageScripts, sendPageScript } from './page_scripts.ts';
+import { showInAppMessage } from './show_in_app_message.ts';
+import { webViewOptions } from './web_view_options.ts';
+
+/** How long the page's loading indicator shows before a pending in-app message is handed over. */
+export const MESSAGE_DISPLAY_DELAY_MS = 2000;
+
+/** The main web view: its state, initialisation, what it hands the component, and its handlers. */
+export class WebClient {
+  readonly cookieManager: CookieStore;
+  readonly webViewOptions: WebViewSettings;
+  initialUrl = '';
+  initialHeaders: Record<string, string> = {};
+  readonly handlers: WebViewHandlers;
+  private refreshControl: PullToRefreshController | undefined;
+
+  constructor(
+    private readonly ctx: AppContext,
+    private readonly loading: Loading,
+  ) {
+    this.cookieManager = ctx.platform.webView.cookieManager();
+    this.webViewOptions = webViewOptions();
+    this.handlers = {
+      onWebViewCreated: (controller) => this.onWebViewCreated(controller),
+      onLoadStart: (url) => this.onLoadStart(url),
+      onLoadStop: (url) => this.onLoadStop(url),
+      onLoadError: () => this.onLoadError(),
+      onProgressChanged: (progress) => this.onProgressChanged(progress),
+      onConsoleMessage: (message) => logMsg(ctx, `[onConsoleMessage] ${message}`),
+      onDownloadStartRequest: (url) => logMsg(ctx, `[onDownloadStartRequest] ${url}`),
+      onReceivedHttpAuthRequest: (challenge) => this.onReceivedHttpAuthRequest(challenge),
+      onPermissionRequest: (request) => this.onPermissionRequest(request),
+      shouldOverrideUrlLoading: () => 'allow',
+      onWebContentProcessDidTerminate: () => this.reload(),
+    };
+  }
+
+  get pullToRefreshController(): PullToRefreshController {
+    if (!this.refreshControl) throw new Error('pullToRefreshController is not initialised');
+    return this.refreshControl;
+  }
+
+  /** Runs once before the first build: pull-to-refresh, the three data cookies, the first request. */
+  initialise(): void {
+    if (this.refreshControl) throw new Error('The web view is already initialised');
+    const { ctx } = this;
+    const { platform } = ctx;
+    this.refreshControl = platform.webView.createPullToRefreshController(
+      { enabled: true, colorArgb: HexColor(ctx.config.pullToRefreshColor) },
+      () => this.reload(),
+    );
+    const site = platform.uri.parse(ctx.mainUrl);
+    if (!site?.host) throw new Error(`mainUrl is not an absolute URL: ${ctx.mainUrl}`);
+    const record = decodeAppData(ctx.state.appData);
+    const cookies: [string, string][] = [
+      [ctx.config.cookieGeo, memberText(record, 'geo')],
+      [ctx.config.cookieDevice, memberText(record, 'device')],
+      [ctx.config.cookieApp, memberText(record, 'app')],
+    ];
+    for (const [name, value] of cookies) {
+      unawaited(
+        platform.console,
+        this.cookieManager.setCookie({
+          url: ctx.mainUrl,
+          name,
+          value,
+          domain: site.host,
+          path: '/',
+          isSecure: true,
+        }),
+      );
+    }
+    this.initialHeaders = { 'App-Data': JSON.stringify(record) };
+    this.initialUrl = ctx.startUrl;
+  }
+
+  /** What the component needs for the view; it makes the view and sends the request only once. */
+  build(): WebViewSpec {
+    const { ctx } = this;
+    ctx.timeline.addStartupEntry('Start Building Webview: ');
+    const bridgeOrigin = originOf(ctx.platform.uri, ctx.mainUrl);
+    if (bridgeOrigin === undefined)
+      throw new Error(`mainUrl is not an absolute URL: ${ctx.mainUrl}`);
+    return {
+      initialRequest: { url: this.initialUrl, headers: { ...this.initialHeaders } },
+      settings: this.webViewOptions,
+      pullToRefreshController: this.pullToRefreshController,
+      handlers: this.handlers,
+      bridgeOrigin,
+    };
+  }
+
+  private onWebViewCreated(controller: WebViewController): void {
+    const { ctx } = this;
+    ctx.state.webViewController = controller;
+    logMsg(ctx, '[onWebViewCreated]');
+    ctx.timeline.addStartupEntry('Finish Building Webview: ');
+    const link = ctx.state.pendingLinkUrl;
+    if (link !== '') {
+      sendPageScript(ctx, pageScripts.loadingShow(ctx));
+      unawaited(ctx.platform.console, controller.loadUrl(link));
+    }
+  }
+
+  private onLoadStart(url: string): void {
+    const { ctx } = this;
+    ctx.state.pageLoadStarted = true;
+    logMsg(ctx, `[onLoadStart] ${url}`);
+    ctx.timeline.addStartupEntry('Started 1st App Call: ');
+  }
+
+  private async onLoadStop(url: string): Promise<void> {
+    const { ctx, loading } = this;
+    const { state } = ctx;
+    logMsg(ctx, url);
+    if (!state.pageLoadStarted) return;
+    state.isOnline = await checkConnection(ctx);
+    // Offline with nothing shown yet: bringing up the offline screen is the load error's work.
+    if (!state.isOnline && !state.serviceWorkerActive && !loading.isOffline) return;
+    if (loading.isLoading && (state.isOnline || state.serviceWorkerActive)) {
+      try {
+        reportStartupPerformance(ctx);
+      } finally {
+        loading.stopLoading();
+      }
+    }
+    if (state.pendingInAppMessage !== undefined) {
+      sendPageScript(ctx, pageScripts.loadingShow(ctx));
+      ctx.platform.clock.setTimer(MESSAGE_DISPLAY_DELAY_MS, () => this.showPendingMessage());
+    }
+  }
+
+  /** Fires once, 2 seconds after a load stop found a message pending; reads it afresh. */
+  private showPendingMessage(): void {
+    const { ctx } = this;
+    sendPageScript(ctx, pageScripts.loadingHide(ctx));
+    const message = ctx.state.pendingInAppMessage;
+    if (message !== undefined) unawaited(ctx.platform.console, showInAppMessage(ctx, message));
+    ctx.state.pendingInAppMessage = undefined;
+  }
+
+  private async onLoadError(): Promise<void> {
+    const { ctx, loading } = this;
+    logMsg(ctx, '[onLoadError]');
+    this.endRefreshing();
+    ctx.state.isOnline = await checkConnection(ctx);
+    if (!ctx.state.isOnline && !ctx.state.serviceWorkerActive && !loading.isOffline) {
+      loading.startOfflineLoading();
+    }
+  }
+
+  private onProgressChanged(progress: number): void {
+    if (progress === 100) this.endRefreshing();
+  }
+
+  /** Credentials only for the configured site: same scheme, host and port as mainUrl. */
+  private onReceivedHttpAuthRequest(challenge: HttpAuthChallenge): HttpAuthResponse {
+    const { ctx } = this;
+    const site = ctx.platform.uri.parse(ctx.mainUrl);
+    const sameSite =
+      site !== undefined &&
+      challenge.protocol.toLowerCase() === site.scheme &&
+      challenge.host.toLowerCase() === site.host &&
+      challenge.port === site.port;
+    if (!sameSite) return { action: 'cancel' };
+    return {
+      action: 'proceed',
+      username: ctx.config.htaccessUsername,
+      password: ctx.config.htaccessPassword,
+      permanentPersistence: false,
+    };
+  }
+
+  /** Grants the configured site what it asks for, except the location; denies everyone else. */
+  private onPermissionRequest(request: PagePermissionRequest): PagePermissionResponse {
+    const { uri } = this.ctx.platform;
+    const site = originOf(uri, this.ctx.mainUrl);
+    const origin = originOf(uri, request.origin);
+    const resources = request.resources.filter((resource) => resource !== 'geolocation');
+    if (site === undefined || origin !== site || resources.length === 0) return { action: 'deny' };
+    return { action: 'grant', resources };
+  }
+
+  private endRefreshing(): void {
+    unawaited(this.ctx.platform.console, this.pullToRefreshController.endRefreshing());
+  }
+
+  private reload(): void {
+    const controller = this.ctx.state.webViewController;
+    if (controller) unawaited(this.ctx.platform.console, controller.reload());
+  }
+}
+
+function decodeAppData(text: string): Record<string, unknown> {
+  const record: unknown = JSON.parse(text);
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) {
+    throw new TypeError('appData is not a JSON object');
+  }
+  return record as Record<string, unknown>;
+}
+
+/** The member's JSON text, its own member order kept. */
+function memberText(record: Record<string, unknown>, name: string): string {
+  const value = record[name];
+  if (value === undefined) throw new Error(`appData has no "${name}" member`);
+  return JSON.stringify(value);
+}
