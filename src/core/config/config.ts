@@ -1,7 +1,7 @@
 import type { AssetReader } from '../../platform/assets.ts';
 import type { Brightness } from '../../platform/ui.ts';
 import { ConfigNumberFormatError, ConfigTypeError } from './config_errors.ts';
-import { readJson } from './read_json.ts';
+import { decodeJson, memberSource } from './read_json.ts';
 
 /** Configuration asset of each environment; the app always loads "release". */
 export const ENVIRONMENTS: Readonly<Record<string, string>> = {
@@ -127,7 +127,8 @@ export class Config {
   async init(): Promise<void> {
     const path = ENVIRONMENTS[this.environment];
     if (path === undefined) throw new Error('Config not found');
-    const decoded = await readJson(this.assets, path);
+    const source = await this.assets.readText(path);
+    const decoded = decodeJson(path, source);
     if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
       throw new TypeError(`Config ${path}: expected a JSON object`);
     }
@@ -159,7 +160,7 @@ export class Config {
     f.splashLoadingIconWidth = number('splashLoadingIconWidth');
     number('splashLoadingImageHeight');
     f.splashLoadingIconStrokeWidth = number('splashLoadingIconStrokeWidth');
-    f.debugMode = readInteger(json, 'debugMode');
+    f.debugMode = readInteger(json, 'debugMode', memberSource(source, 'debugMode'));
     this.loadedFrom = path;
   }
 
@@ -205,10 +206,12 @@ function readNumberText(json: JsonMap, key: string): number {
   return Number.parseFloat(text.trim());
 }
 
-function readInteger(json: JsonMap, key: string): number {
+/** A whole number written without fraction or exponent; decoding alone would let 1.0 and 1e0 pass. */
+function readInteger(json: JsonMap, key: string, source: string | undefined): number {
   const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new ConfigTypeError(key, 'a whole number', value);
+  if (typeof value !== 'number') throw new ConfigTypeError(key, 'a whole number', value);
+  if (!/^-?\d+$/.test(source ?? '')) {
+    throw new ConfigTypeError(key, 'a whole number', value, source);
   }
   return value;
 }

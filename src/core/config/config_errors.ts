@@ -4,8 +4,11 @@ export class ConfigTypeError extends TypeError {
     readonly key: string,
     expected: string,
     actual: unknown,
+    /** How the value was written, where decoding hides the difference (1.0 decodes to 1). */
+    written?: string,
   ) {
-    super(`Config key "${key}": expected ${expected}, got ${describe(actual)}`);
+    const got = written === undefined ? describe(actual) : `the number written ${written}`;
+    super(`Config key "${key}": expected ${expected}, got ${got}`);
     this.name = 'ConfigTypeError';
   }
 }

@@ -2,10 +2,67 @@ import type { AssetReader } from '../../platform/assets.ts';
 
 /** The decoded JSON value of an asset. */
 export async function readJson(assets: AssetReader, path: string): Promise<unknown> {
-  const text = await assets.readText(path);
+  return decodeJson(path, await assets.readText(path));
+}
+
+/** Decodes the text of the asset at path; a text that is not JSON fails naming the path. */
+export function decodeJson(path: string, text: string): unknown {
   try {
     return JSON.parse(text);
   } catch (error) {
     throw new SyntaxError(`${path} is not JSON: ${(error as Error).message}`);
+  }
+}
+
+/**
+ * The value of a top-level member exactly as written, for example "1.0" where decoding gives 1.
+ * The text must be a valid JSON object; a repeated key gives its last value, as decoding does.
+ */
+export function memberSource(text: string, key: string): string | undefined {
+  let i = text.indexOf('{') + 1;
+  let found: string | undefined;
+  const skipSpace = () => {
+    while (i < text.length && ' \t\n\r'.includes(text.charAt(i))) i++;
+  };
+  const skipString = () => {
+    i++;
+    while (i < text.length && text[i] !== '"') i += text[i] === '\\' ? 2 : 1;
+    i++;
+  };
+  const skipValue = () => {
+    let depth = 0;
+    while (i < text.length) {
+      const c = text[i];
+      if (c === '"') {
+        skipString();
+        if (depth === 0) return;
+        continue;
+      }
+      if (depth === 0 && (c === ',' || c === '}')) return;
+      if (c === '{' || c === '[') depth++;
+      else if (c === '}' || c === ']') {
+        depth--;
+        if (depth === 0) {
+          i++;
+          return;
+        }
+      }
+      i++;
+    }
+  };
+  for (;;) {
+    skipSpace();
+    if (text[i] !== '"') return found;
+    const nameStart = i;
+    skipString();
+    const name: unknown = JSON.parse(text.slice(nameStart, i));
+    skipSpace();
+    i++; // the colon
+    skipSpace();
+    const valueStart = i;
+    skipValue();
+    if (name === key) found = text.slice(valueStart, i).trim();
+    skipSpace();
+    if (text[i] === ',') i++;
   }
 }

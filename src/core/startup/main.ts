@@ -1,0 +1,59 @@
+import type { Platform } from '../../platform/index.ts';
+import { AppContext } from '../app_context.ts';
+import { WebViewDataProvider } from '../device/webview_data_provider.ts';
+import { FILE_LOG_SETTINGS } from '../diagnostics/file_log_settings.ts';
+import { logMsg } from '../diagnostics/log_msg.ts';
+import { MyApp } from '../screens/my_app.ts';
+import { checkConnection } from './connectivity.ts';
+import { installServiceWorkerHook } from './service_worker_hook.ts';
+
+/** What the user reads when the app cannot start; the error follows it. */
+export const STARTUP_FAILURE_MESSAGE = 'Die App konnte nicht gestartet werden.';
+
+/** Brings the app up in a fixed order, each step after the one before, then shows the root screen. */
+export async function main(ctx: AppContext): Promise<void> {
+  const { platform, state, timeline } = ctx;
+  platform.ui.prepare();
+
+  await ctx.config.init();
+  logMsg(ctx, ctx.config.loadedLine());
+
+  logMsg(ctx, 'Debug Mode : release', true);
+  await platform.fileLog.init(FILE_LOG_SETTINGS);
+
+  timeline.start();
+  timeline.addStartupEntry('App Startup: ');
+
+  state.isOnline = await checkConnection(ctx);
+
+  await platform.webView.setWebContentsDebuggingEnabled(true);
+  const basicUsage = await platform.webView.isFeatureSupported('SERVICE_WORKER_BASIC_USAGE');
+  const interception = await platform.webView.isFeatureSupported(
+    'SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST',
+  );
+  if (basicUsage && interception) {
+    installServiceWorkerHook(ctx).catch((error: unknown) =>
+      platform.console.printError(String(error)),
+    );
+  }
+
+  await new WebViewDataProvider(ctx).requestData();
+  timeline.addStartupEntry('Device Data Collected: ');
+
+  platform.ui.runApp(new MyApp(ctx));
+}
+
+/** Runs the start-up; a failure is printed, shown in a window, and ends the process with status 1. */
+export async function startApp(platform: Platform): Promise<void> {
+  try {
+    await main(new AppContext(platform));
+  } catch (error) {
+    const errorText = String(error);
+    platform.console.printError(errorText);
+    try {
+      await platform.ui.showStartupFailure(STARTUP_FAILURE_MESSAGE, errorText);
+    } finally {
+      platform.ui.exit(1);
+    }
+  }
+}
