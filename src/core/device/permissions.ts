@@ -42,23 +42,27 @@ export class PermissionHandler {
   }
 
   async requestCamera(): Promise<boolean> {
-    this.cameraStatus = await this.request('camera', this.cameraStatus);
-    return this.cameraStatus === 'granted';
+    const status = await this.request('camera', this.cameraStatus);
+    this.cameraStatus = status;
+    return status === 'granted';
   }
 
   async requestMicrophone(): Promise<boolean> {
-    this.microphoneStatus = await this.request('microphone', this.microphoneStatus);
-    return this.microphoneStatus === 'granted';
+    const status = await this.request('microphone', this.microphoneStatus);
+    this.microphoneStatus = status;
+    return status === 'granted';
   }
 
   async requestLocation(): Promise<boolean> {
-    this.locationStatus = await this.request('location', this.locationStatus);
-    return this.locationStatus === 'granted';
+    const status = await this.request('location', this.locationStatus);
+    this.locationStatus = status;
+    return status === 'granted';
   }
 
   async requestNotifications(): Promise<boolean> {
-    this.notificationStatus = await this.request('notification', this.notificationStatus);
-    return this.notificationStatus === 'granted';
+    const status = await this.request('notification', this.notificationStatus);
+    this.notificationStatus = status;
+    return status === 'granted';
   }
 
   /** The status after asking the service, or granted at once when it is granted already. */
