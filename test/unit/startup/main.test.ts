@@ -1,0 +1,267 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { AppContext } from '../../../src/core/app_context.ts';
+import { FILE_LOG_SETTINGS } from '../../../src/core/diagnostics/file_log_settings.ts';
+import { MyApp } from '../../../src/core/screens/my_app.ts';
+import { main, startApp } from '../../../src/core/startup/main.ts';
+import type { RootScreenModel } from '../../../src/platform/ui.ts';
+import type { FakePlatform } from '../fakes/fake_platform.ts';
+import { platformWithConfig, validConfig } from '../fakes/test_context.ts';
+import { flush } from '../fakes/virtual_clock.ts';
+
+/** The calls of the sequence itself, in the order they were made; prints shortened to their start. */
+function sequence(platform: FakePlatform): string[] {
+  const steps = [
+    'ui.prepare',
+    'asset:resources/release.json',
+    'print:CONFIG LOADED (',
+    'print:Debug Mode : release',
+    'fileLog.init',
+    'connectivity',
+    'webContentsDebugging:true',
+    'feature:SERVICE_WORKER_BASIC_USAGE',
+    'feature:SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST',
+    'serviceWorkerClient',
+    'print:[WebViewDataProvider] App Data: ',
+    'ui.runApp',
+  ];
+  return platform.events.flatMap((event) => steps.filter((step) => event.startsWith(step)));
+}
+
+async function started(
+  config = validConfig(),
+): Promise<{ ctx: AppContext; platform: FakePlatform }> {
+  const platform = platformWithConfig(config);
+  const ctx = new AppContext(platform);
+  await main(ctx);
+  return { ctx, platform };
+}
+
+describe('main', () => {
+  test('runs the steps in order, each after the one before, and shows the root screen last', async () => {
+    const platform = platformWithConfig();
+    const ctx = new AppContext(platform);
+    const init = platform.fileLog.init;
+    platform.fileLog.init = async (settings) => {
+      platform.clock.tick(3_000_000);
+      await init(settings);
+    };
+    const check = platform.connectivity.checkConnectivity;
+    platform.connectivity.checkConnectivity = async () => {
+      platform.clock.tick(1_500_000);
+      return check();
+    };
+    let atRunApp: { entries: string[]; appData: string } | undefined;
+    const runApp = platform.ui.runApp;
+    platform.ui.runApp = (root: RootScreenModel) => {
+      atRunApp = { entries: [...ctx.timeline.entries], appData: ctx.state.appData };
+      runApp(root);
+    };
+
+    await main(ctx);
+
+    assert.deepEqual(sequence(platform), [
+      'ui.prepare',
+      'asset:resources/release.json',
+      'print:CONFIG LOADED (',
+      'print:Debug Mode : release',
+      'fileLog.init',
+      'connectivity',
+      'webContentsDebugging:true',
+      'feature:SERVICE_WORKER_BASIC_USAGE',
+      'feature:SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST',
+      'print:[WebViewDataProvider] App Data: ',
+      'ui.runApp',
+    ]);
+    const firstDataCall = platform.events.indexOf('packageInfo');
+    assert.ok(
+      firstDataCall > platform.events.indexOf('feature:SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST'),
+    );
+    assert.ok(firstDataCall < platform.events.indexOf('ui.runApp'));
+
+    // The stopwatch starts after the file log is ready and the data is gathered before the screen.
+    assert.deepEqual(atRunApp?.entries, [
+      'App Startup: 0:00:00.000000',
+      'Device Data Collected: 0:00:01.500000',
+    ]);
+    assert.equal(atRunApp?.appData, ctx.state.appData);
+    assert.ok(platform.rootScreen instanceof MyApp);
+    assert.equal(ctx.state.isOnline, true);
+    assert.equal(platform.webContentsDebugging, true);
+    assert.equal(platform.exitStatus, undefined);
+  });
+
+  test('logs the loaded configuration without the password, and the debug mode with a toast', async () => {
+    const { ctx, platform } = await started();
+    assert.equal(platform.stdout[0], ctx.config.loadedLine());
+    assert.ok(platform.stdout[0]?.startsWith('CONFIG LOADED (resources/release.json): {url: '));
+    assert.ok(platform.stdout.every((line) => !line.includes('s3cret')));
+    assert.equal(platform.stdout[1], 'Debug Mode : release');
+    assert.deepEqual(
+      platform.toasts.map((t) => [t.text, t.placement]),
+      [['Debug Mode : release', 'bottom']],
+    );
+  });
+
+  test('hands the file log its settings', async () => {
+    const { platform } = await started();
+    const settings = platform.fileLogSettings;
+    assert.ok(settings);
+    assert.deepEqual(settings.enabledLevels, ['INFO', 'WARNING', 'ERROR', 'SEVERE']);
+    assert.deepEqual(settings.logTypes, ['device', 'network', 'errors']);
+    assert.equal(settings.logsFolder, 'MyLogs');
+    assert.equal(settings.exportFolder, 'MyLogs/Exported');
+    assert.equal(settings.logFileRetentionDays, 14);
+    assert.equal(settings.zipRetentionDays, 3);
+    assert.equal(settings.autoClearLogs, true);
+    assert.equal(settings.encryptionEnabled, false);
+    assert.equal(settings.enabled, true);
+    assert.equal(settings, FILE_LOG_SETTINGS);
+  });
+
+  test('with debugMode 0 nothing is printed and no toast is shown, and the start completes', async () => {
+    const { platform } = await started({ ...validConfig(), debugMode: 0 });
+    assert.deepEqual(platform.stdout, []);
+    assert.deepEqual(platform.toasts, []);
+    assert.ok(platform.rootScreen);
+  });
+
+  test('starting without network completes with isOnline false', async () => {
+    const platform = platformWithConfig();
+    platform.connectivityDefault = 'none';
+    const ctx = new AppContext(platform);
+    ctx.state.isOnline = true;
+    await main(ctx);
+    assert.equal(ctx.state.isOnline, false);
+    assert.ok(platform.rootScreen instanceof MyApp);
+  });
+
+  const features: [boolean, boolean, boolean][] = [
+    [false, false, false],
+    [true, false, false],
+    [false, true, false],
+    [true, true, true],
+  ];
+  for (const [basic, intercept, hooked] of features) {
+    test(`basic usage ${basic}, interception ${intercept}: ${hooked ? 'installs' : 'no'} hook`, async () => {
+      const platform = platformWithConfig();
+      platform.features = {
+        SERVICE_WORKER_BASIC_USAGE: basic,
+        SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST: intercept,
+      };
+      const ctx = new AppContext(platform);
+      await main(ctx);
+      await flush();
+      const asked = platform.events.filter((e) => e.startsWith('feature:'));
+      assert.deepEqual(asked, [
+        'feature:SERVICE_WORKER_BASIC_USAGE',
+        'feature:SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST',
+      ]);
+      assert.equal(platform.serviceWorkerClient !== undefined, hooked);
+      assert.equal(ctx.state.serviceWorkerActive, false);
+    });
+  }
+
+  test('does not wait for the hook to be installed', async () => {
+    const platform = platformWithConfig();
+    platform.features = {
+      SERVICE_WORKER_BASIC_USAGE: true,
+      SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST: true,
+    };
+    platform.webView.setServiceWorkerClient = () => new Promise<void>(() => {});
+    await main(new AppContext(platform));
+    assert.ok(platform.rootScreen);
+  });
+});
+
+describe('startApp', () => {
+  test('a good start shows the root screen and neither the failure window nor an exit', async () => {
+    const platform = platformWithConfig();
+    await startApp(platform);
+    assert.ok(platform.rootScreen instanceof MyApp);
+    assert.equal(platform.startupFailure, undefined);
+    assert.equal(platform.exitStatus, undefined);
+    assert.deepEqual(platform.stderr, []);
+  });
+
+  const failures: { name: string; error: RegExp; arrange: (platform: FakePlatform) => void }[] = [
+    {
+      name: 'a configuration key of the wrong type',
+      error: /"cookieApp"/,
+      arrange: (p) =>
+        p.assetFiles.set(
+          'resources/release.json',
+          JSON.stringify({ ...validConfig(), cookieApp: 7 }),
+        ),
+    },
+    {
+      name: 'a missing configuration asset',
+      error: /Asset not found: resources\/release\.json/,
+      arrange: (p) => p.assetFiles.clear(),
+    },
+    {
+      name: 'a file log that cannot start',
+      error: /no data folder/,
+      arrange: (p) => {
+        p.fileLog.init = () => Promise.reject(new Error('no data folder'));
+      },
+    },
+    {
+      name: 'a failed connectivity check',
+      error: /no bus/,
+      arrange: (p) => {
+        p.connectivity.checkConnectivity = () => Promise.reject(new Error('no bus'));
+      },
+    },
+    {
+      name: 'a root screen whose status bar colour cannot be converted',
+      error: /Invalid hexadecimal colour: "dark-blue"/,
+      arrange: (p) => {
+        p.assetFiles.set(
+          'resources/release.json',
+          JSON.stringify({ ...validConfig(), systemColor: 'dark-blue' }),
+        );
+        p.ui.runApp = (root: RootScreenModel) => {
+          p.events.push('ui.runApp');
+          root.build();
+          p.rootScreen = root;
+        };
+      },
+    },
+  ];
+  for (const failure of failures) {
+    test(`${failure.name} shows the failure window and exits with 1`, async () => {
+      const platform = platformWithConfig();
+      failure.arrange(platform);
+      await startApp(platform);
+
+      assert.equal(platform.rootScreen, undefined);
+      assert.equal(platform.stderr.length, 1);
+      const errorText = platform.stderr[0] ?? '';
+      assert.match(errorText, failure.error);
+      assert.deepEqual(platform.startupFailure, {
+        message: 'Die App konnte nicht gestartet werden.',
+        error: errorText,
+      });
+      const tail = platform.events.filter(
+        (e) =>
+          e.startsWith('printError:') || e === 'ui.showStartupFailure' || e.startsWith('exit:'),
+      );
+      assert.deepEqual(tail, [`printError:${errorText}`, 'ui.showStartupFailure', 'exit:1']);
+    });
+  }
+
+  test('a failed start never reaches the root screen', async () => {
+    const platform = platformWithConfig({ ...validConfig(), url: null });
+    await startApp(platform);
+    assert.equal(platform.events.includes('ui.runApp'), false);
+    assert.equal(platform.events.includes('connectivity'), false);
+  });
+
+  test('exits with 1 even when the failure window cannot be shown', async () => {
+    const platform = platformWithConfig({ ...validConfig(), url: null });
+    platform.ui.showStartupFailure = () => Promise.reject(new Error('no display'));
+    await startApp(platform).catch(() => {});
+    assert.equal(platform.exitStatus, 1);
+  });
+});
