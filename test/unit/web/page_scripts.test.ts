@@ -20,7 +20,7 @@ const HOSTILE: [string, string][] = [
   ['paragraph separator', 'one\u2029two'],
   ['escape look-alikes', '\\n \\" \\u2028 \\\\'],
   ['breaking out', '");globalThis.pwned=1;("'],
-  ['everything at once', '\\"\n\r\u2028\u2029\'`${x}</script>'],
+  ['everything at once', '\\"\n\r\u2028\u2029\'`$x`</script>'],
   ['empty', ''],
 ];
 
