@@ -48,14 +48,14 @@ describe('initialisation and building', () => {
   });
 
   test('the first request carries startUrl and the App-Data header', async () => {
-    const { spec, web } = await webSetup();
-    assert.deepEqual(spec.initialRequest, {
+    const { view, web } = await webSetup();
+    assert.deepEqual(view.initialRequest, {
       url: 'https://shop.test/?source=app',
       headers: { 'App-Data': APP_DATA },
     });
     assert.equal(web.initialUrl, 'https://shop.test/?source=app');
     assert.deepEqual(web.initialHeaders, { 'App-Data': APP_DATA });
-    assert.equal(spec.bridgeOrigin, 'https://shop.test:443');
+    assert.equal(view.bridgeOrigin, 'https://shop.test:443');
   });
 
   test('before initialisation there is no request and no pull-to-refresh control', async () => {
@@ -87,13 +87,13 @@ describe('initialisation and building', () => {
   });
 
   test('each build adds a timeline entry and hands over the same values', async () => {
-    const { ctx, web, spec } = await webSetup();
+    const { ctx, web, view } = await webSetup();
     const again = web.build();
     assert.equal(entriesOf(ctx, 'Start Building Webview: '), 2);
-    assert.deepEqual(again.initialRequest, spec.initialRequest);
-    assert.equal(again.handlers, spec.handlers);
-    assert.equal(again.pullToRefreshController, spec.pullToRefreshController);
-    assert.deepEqual(spec.settings, webViewOptions());
+    assert.deepEqual(again.initialRequest, view.initialRequest);
+    assert.equal(again.handlers, view.handlers);
+    assert.equal(again.pullToRefreshController, view.pullToRefreshController);
+    assert.deepEqual(view.settings, webViewOptions());
   });
 
   test('settings that decide behaviour: navigation handled by the app, no page geolocation', () => {
@@ -234,8 +234,8 @@ describe('load stop and load error', () => {
 
   async function arrange(c: (typeof cases)[number]) {
     const setup = await webSetup();
-    const { ctx, platform, loading, spec } = setup;
-    spec.handlers.onWebViewCreated(platform.controller);
+    const { ctx, platform, loading, view } = setup;
+    view.handlers.onWebViewCreated(platform.controller);
     ctx.state.pageLoadStarted = c.started;
     ctx.state.serviceWorkerActive = c.serviceWorker;
     ctx.state.pendingInAppMessage = MESSAGE;
@@ -253,8 +253,8 @@ describe('load stop and load error', () => {
     const name = `started ${c.started}, ${c.connectivity}, service worker ${c.serviceWorker}, ${c.overlay}`;
     test(name, async () => {
       {
-        const { ctx, platform, loading, spec, online, changes } = await arrange(c);
-        await spec.handlers.onLoadStop('https://shop.test/page');
+        const { ctx, platform, loading, view, online, changes } = await arrange(c);
+        await view.handlers.onLoadStop('https://shop.test/page');
         assert.ok(platform.stdout.includes('https://shop.test/page'), 'the URL is logged');
         assert.equal(platform.events.includes('connectivity'), c.started, 'connectivity asked');
         assert.equal(ctx.state.isOnline, c.started ? online : !online, 'isOnline');
@@ -270,8 +270,8 @@ describe('load stop and load error', () => {
         assert.equal(ctx.state.pendingInAppMessage, MESSAGE, 'still pending until the timer');
       }
       {
-        const { ctx, platform, loading, spec, online, changes } = await arrange(c);
-        await spec.handlers.onLoadError('https://shop.test/page', 'failed');
+        const { ctx, platform, loading, view, online, changes } = await arrange(c);
+        await view.handlers.onLoadError('https://shop.test/page', 'failed');
         assert.ok(platform.stdout.includes('[onLoadError]'));
         assert.equal(platform.pullToRefresh?.ended, 1, 'refresh ended');
         assert.equal(ctx.state.isOnline, online, 'isOnline');
@@ -284,39 +284,39 @@ describe('load stop and load error', () => {
   }
 
   test('after the offline screen the next qualifying load stop reports again', async () => {
-    const { ctx, platform, loading, spec } = await webSetup();
-    spec.handlers.onLoadStart('https://shop.test/');
-    await spec.handlers.onLoadStop('https://shop.test/');
+    const { ctx, platform, loading, view } = await webSetup();
+    view.handlers.onLoadStart('https://shop.test/');
+    await view.handlers.onLoadStop('https://shop.test/');
     platform.connectivityAnswers = ['none'];
-    await spec.handlers.onLoadError('https://shop.test/', 'offline');
+    await view.handlers.onLoadError('https://shop.test/', 'offline');
     assert.equal(loading.isOffline, true);
-    spec.handlers.onLoadStart('https://shop.test/');
-    await spec.handlers.onLoadStop('https://shop.test/');
+    view.handlers.onLoadStart('https://shop.test/');
+    await view.handlers.onLoadStop('https://shop.test/');
     assert.equal(entriesOf(ctx, 'Finished 1st App Call: '), 2);
     assert.equal(entriesOf(ctx, 'Started 1st App Call: '), 2);
     assert.equal(loading.isLoading, false);
   });
 
   test('the overlay is stopped even when the report cannot be written', async () => {
-    const { ctx, platform, loading, spec } = await webSetup();
+    const { ctx, platform, loading, view } = await webSetup();
     // A stopwatch that was never started makes the report fail.
     Object.defineProperty(ctx, 'timeline', { value: new StartupTimeline(platform.clock) });
     ctx.state.pageLoadStarted = true;
-    await assert.rejects(spec.handlers.onLoadStop('https://shop.test/'), /not started/);
+    await assert.rejects(view.handlers.onLoadStop('https://shop.test/'), /not started/);
     assert.equal(loading.isLoading, false);
   });
 });
 
 describe('delayed message display', () => {
   test('two load stops less than 2 s apart: two .show(), one message, then only .hide()', async () => {
-    const { ctx, platform, spec } = await webSetup();
+    const { ctx, platform, view } = await webSetup();
     const { clock, controller } = platform;
-    spec.handlers.onWebViewCreated(controller);
+    view.handlers.onWebViewCreated(controller);
     ctx.state.pageLoadStarted = true;
     ctx.state.pendingInAppMessage = MESSAGE;
-    await spec.handlers.onLoadStop('https://shop.test/a');
+    await view.handlers.onLoadStop('https://shop.test/a');
     await clock.advance(1000);
-    await spec.handlers.onLoadStop('https://shop.test/b');
+    await view.handlers.onLoadStop('https://shop.test/b');
     assert.deepEqual(controller.scripts, [SHOW, SHOW]);
     await clock.advance(999);
     assert.deepEqual(controller.scripts, [SHOW, SHOW]);
@@ -332,11 +332,11 @@ describe('delayed message display', () => {
   });
 
   test('the message is read when the timer fires, not when it was scheduled', async () => {
-    const { ctx, platform, spec } = await webSetup();
-    spec.handlers.onWebViewCreated(platform.controller);
+    const { ctx, platform, view } = await webSetup();
+    view.handlers.onWebViewCreated(platform.controller);
     ctx.state.pageLoadStarted = true;
     ctx.state.pendingInAppMessage = MESSAGE;
-    await spec.handlers.onLoadStop('https://shop.test/');
+    await view.handlers.onLoadStop('https://shop.test/');
     await platform.clock.advance(1500);
     ctx.state.pendingInAppMessage = '{"title":"newer"}';
     await platform.clock.advance(500);
@@ -346,8 +346,8 @@ describe('delayed message display', () => {
 
 describe('view created and load started', () => {
   test('stores the controller, logs and adds the timeline entry; no pending link loads nothing', async () => {
-    const { ctx, platform, spec } = await webSetup();
-    spec.handlers.onWebViewCreated(platform.controller);
+    const { ctx, platform, view } = await webSetup();
+    view.handlers.onWebViewCreated(platform.controller);
     assert.equal(ctx.state.webViewController, platform.controller);
     assert.ok(platform.stdout.includes('[onWebViewCreated]'));
     assert.equal(entriesOf(ctx, 'Finish Building Webview: '), 1);
@@ -356,28 +356,28 @@ describe('view created and load started', () => {
   });
 
   test('a pending link: the loading indicator first, then the link; the link stays pending', async () => {
-    const { ctx, spec } = await webSetup();
+    const { ctx, view } = await webSetup();
     const link = 'https://shop.test/app/product/1?x="y"';
     ctx.state.pendingLinkUrl = link;
     const controller = new OrderedController();
-    spec.handlers.onWebViewCreated(controller);
+    view.handlers.onWebViewCreated(controller);
     assert.deepEqual(controller.calls, [`script:${SHOW}`, `load:${link}`]);
     assert.equal(ctx.state.pendingLinkUrl, link);
   });
 
   test('every load start marks the page loading and adds an entry', async () => {
-    const { ctx, platform, spec } = await webSetup();
-    spec.handlers.onLoadStart('https://shop.test/one');
-    spec.handlers.onLoadStart('https://shop.test/two');
+    const { ctx, platform, view } = await webSetup();
+    view.handlers.onLoadStart('https://shop.test/one');
+    view.handlers.onLoadStart('https://shop.test/two');
     assert.equal(ctx.state.pageLoadStarted, true);
     assert.equal(entriesOf(ctx, 'Started 1st App Call: '), 2);
     assert.ok(platform.stdout.includes('[onLoadStart] https://shop.test/two'));
   });
 
   test('console messages and download requests are logged with their tags', async () => {
-    const { platform, spec } = await webSetup();
-    spec.handlers.onConsoleMessage('page says hi');
-    spec.handlers.onDownloadStartRequest('https://shop.test/file.pdf');
+    const { platform, view } = await webSetup();
+    view.handlers.onConsoleMessage('page says hi');
+    view.handlers.onDownloadStartRequest('https://shop.test/file.pdf');
     assert.deepEqual(platform.stdout.slice(-2), [
       '[onConsoleMessage] page says hi',
       '[onDownloadStartRequest] https://shop.test/file.pdf',
@@ -387,37 +387,37 @@ describe('view created and load started', () => {
 
 describe('refresh, progress, reloads and navigation', () => {
   test('pull-to-refresh: enabled in the configured colour; a pull reloads once a view exists', async () => {
-    const { platform, spec } = await webSetup();
+    const { platform, view } = await webSetup();
     const refresh = platform.pullToRefresh;
     assert.deepEqual(refresh?.settings, { enabled: true, colorArgb: 0xffff6600 });
     refresh?.onRefresh();
     assert.equal(platform.controller.reloads, 0);
-    spec.handlers.onWebViewCreated(platform.controller);
+    view.handlers.onWebViewCreated(platform.controller);
     refresh?.onRefresh();
     assert.equal(platform.controller.reloads, 1);
   });
 
   test('only progress 100 ends the refresh indicator', async () => {
-    const { platform, spec } = await webSetup();
-    for (const progress of [0, 50, 99]) spec.handlers.onProgressChanged(progress);
+    const { platform, view } = await webSetup();
+    for (const progress of [0, 50, 99]) view.handlers.onProgressChanged(progress);
     assert.equal(platform.pullToRefresh?.ended, 0);
-    spec.handlers.onProgressChanged(100);
+    view.handlers.onProgressChanged(100);
     assert.equal(platform.pullToRefresh?.ended, 1);
   });
 
   test('a terminated content process reloads the view', async () => {
-    const { platform, spec } = await webSetup();
-    spec.handlers.onWebContentProcessDidTerminate();
+    const { platform, view } = await webSetup();
+    view.handlers.onWebContentProcessDidTerminate();
     assert.equal(platform.controller.reloads, 0, 'no view yet');
-    spec.handlers.onWebViewCreated(platform.controller);
-    spec.handlers.onWebContentProcessDidTerminate();
+    view.handlers.onWebViewCreated(platform.controller);
+    view.handlers.onWebContentProcessDidTerminate();
     assert.equal(platform.controller.reloads, 1);
   });
 
   test('every navigation is allowed', async () => {
-    const { spec } = await webSetup();
+    const { view } = await webSetup();
     for (const url of ['https://shop.test/a', 'https://elsewhere.test/', 'mailto:a@b.test']) {
-      assert.equal(spec.handlers.shouldOverrideUrlLoading(url), 'allow');
+      assert.equal(view.handlers.shouldOverrideUrlLoading(url), 'allow');
     }
   });
 });
@@ -449,19 +449,19 @@ describe('HTTP authentication', () => {
   ];
   for (const [name, challenge, expected] of cases) {
     test(name, async () => {
-      const { platform, spec } = await webSetup();
-      assert.deepEqual(spec.handlers.onReceivedHttpAuthRequest(challenge), expected);
+      const { platform, view } = await webSetup();
+      assert.deepEqual(view.handlers.onReceivedHttpAuthRequest(challenge), expected);
       assert.ok(!platform.stdout.some((line) => line.includes('s3cret')), 'password not logged');
     });
   }
 
   test('a site on its own port gets credentials only on that port', async () => {
-    const { spec } = await webSetup({
+    const { view } = await webSetup({
       ...validConfig(),
       url: 'https://localhost:8443/',
     });
     const answer = (port: number) =>
-      spec.handlers.onReceivedHttpAuthRequest({ protocol: 'https', host: 'localhost', port })
+      view.handlers.onReceivedHttpAuthRequest({ protocol: 'https', host: 'localhost', port })
         .action;
     assert.equal(answer(8443), 'proceed');
     assert.equal(answer(443), 'cancel');
@@ -507,8 +507,8 @@ describe('page permission requests', () => {
   ];
   for (const [name, request, expected] of cases) {
     test(name, async () => {
-      const { spec } = await webSetup();
-      assert.deepEqual(spec.handlers.onPermissionRequest(request), expected);
+      const { view } = await webSetup();
+      assert.deepEqual(view.handlers.onPermissionRequest(request), expected);
     });
   }
 });

@@ -33,7 +33,7 @@ export interface WebSetup {
   platform: FakePlatform;
   loading: Loading;
   web: WebClient;
-  spec: WebViewSpec;
+  view: WebViewSpec;
 }
 
 /** A web client made, initialised and built over a loaded context with app data gathered. */
@@ -43,8 +43,8 @@ export async function webSetup(config: Record<string, unknown> = validConfig()):
   const loading = new Loading();
   const web = new WebClient(ctx, loading);
   web.initialise();
-  const spec = web.build();
-  return { ctx, platform, loading, web, spec };
+  const view = web.build();
+  return { ctx, platform, loading, web, view };
 }
 
 /** The number of timeline entries that begin with the label. */
