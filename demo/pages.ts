@@ -1,0 +1,215 @@
+import { PRODUCTS, type Product } from './catalogue.ts';
+import type { ShopSettings } from './settings.ts';
+
+/** Background colour of every shop page; screenshots look for it. */
+export const PAGE_BACKGROUND = '#F4EBD9';
+
+/** Where pages report their calls to the server. */
+export const REPORT_PATH = '/__report';
+
+/** What a page shows of the request that brought it. */
+export interface RequestView {
+  /** The value of the App-Data header, when the request had one. */
+  appData: string | undefined;
+  /** The cookies the request carried, by name. */
+  cookies: ReadonlyMap<string, string>;
+}
+
+/** Query values that steer a page (the tests use them, a person may too). */
+export interface PageControls {
+  /** Address the page goes to by itself once it has loaded. */
+  next?: string;
+  /** Address shown in a frame on the page. */
+  embed?: string;
+}
+
+export interface PageContext {
+  settings: ShopSettings;
+  /** The shop's own origin, for example "https://localhost:8443". */
+  origin: string;
+  request: RequestView;
+  controls: PageControls;
+}
+
+interface Command {
+  fnc: string;
+  param?: unknown;
+  label: string;
+}
+
+function commands(origin: string): Command[] {
+  return [
+    { fnc: 'vibrate', label: 'Vibrieren' },
+    { fnc: 'geo', label: 'Standort' },
+    { fnc: 'device', label: 'Gerätedaten' },
+    { fnc: 'package', label: 'App-Daten' },
+    { fnc: 'browser', param: `${origin}/product/2`, label: 'In-App-Browser' },
+    { fnc: 'browserExtern', param: `${origin}/product/3`, label: 'Externer Browser' },
+    { fnc: 'loadURL', param: `${origin}/product/1`, label: 'Seite laden' },
+    { fnc: 'phone', param: 'tel:+49 30 1234 567', label: 'Anrufen' },
+    { fnc: 'email', param: 'mailto:service@example.com?subject=Frage', label: 'E-Mail' },
+    { fnc: 'askPermission', param: 'camera', label: 'Kamera erlauben?' },
+    { fnc: 'askPermission', param: 'microphone', label: 'Mikrofon erlauben?' },
+    { fnc: 'askPermission', param: 'location', label: 'Standort erlauben?' },
+    { fnc: 'askPermission', param: 'transparencyTracking', label: 'Tracking erlauben?' },
+    { fnc: 'offline', label: 'Offline-Seite' },
+    { fnc: 'setBrightness', param: 0.3, label: 'Helligkeit 0,3' },
+    { fnc: 'setBrightnessIfNotLess', param: 0.8, label: 'Helligkeit mind. 0,8' },
+    { fnc: 'resetBrightness', label: 'Helligkeit zurück' },
+    {
+      fnc: 'share',
+      param: JSON.stringify({ subject: 'Tipp aus dem Demo-Shop', text: `${origin}/product/1` }),
+      label: 'Teilen',
+    },
+    { fnc: 'playAudio', param: 'Willkommen im Demo-Shop', label: 'Vorlesen' },
+    { fnc: 'scan', label: 'Barcode scannen' },
+    {
+      fnc: 'selligent_login',
+      param: JSON.stringify({ selligentUser: 'demo-kunde', selligentContactId: '4711' }),
+      label: 'Push-Login',
+    },
+  ];
+}
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
+}
+
+/** JSON for a script element: "<" is escaped so the text cannot end the element. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+/** A JSON text shown indented when it parses, else as it came. */
+function shownJson(text: string): string {
+  try {
+    return JSON.stringify(JSON.parse(text), null, 2);
+  } catch {
+    return text;
+  }
+}
+
+function layout(context: PageContext, title: string, body: string): string {
+  const { settings, controls } = context;
+  const pageConfig = {
+    appObjectPath: settings.appObjectPath,
+    loadingObjectPath: settings.loadingObjectPath,
+    reportPath: REPORT_PATH,
+    next: controls.next ?? null,
+  };
+  const frame = controls.embed
+    ? `<section class="card"><h2>Eingebettet</h2><iframe id="embedded" src="${escapeHtml(controls.embed)}" title="Eingebettete Seite"></iframe></section>`
+    : '';
+  return `<!DOCTYPE html>
+<html lang="de">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)} – Demo-Shop</title>
+<link rel="icon" href="data:,">
+<link rel="stylesheet" href="/assets/shop.css">
+<style>:root { --page-background: ${PAGE_BACKGROUND}; }</style>
+<script id="shop-config" type="application/json">${scriptJson(pageConfig)}</script>
+<script src="/assets/shop.js"></script>
+</head>
+<body>
+<header class="bar"><a href="/">Demo-Shop</a></header>
+<div id="loading-indicator" hidden><div class="spinner"></div><p>Lädt …</p></div>
+<div id="notification" hidden></div>
+<main>
+${body}
+<section class="card"><h2>Aufrufe der App</h2><ol id="call-log"></ol></section>
+${frame}
+${receivedSection(context)}
+${commandSection(context)}
+</main>
+</body>
+</html>
+`;
+}
+
+function receivedSection({ settings, request }: PageContext): string {
+  const appData =
+    request.appData === undefined
+      ? '<p class="muted">Diese Anfrage hatte keinen App-Data-Header.</p>'
+      : `<pre id="app-data">${escapeHtml(shownJson(request.appData))}</pre>`;
+  const rows = [settings.cookieGeo, settings.cookieDevice, settings.cookieApp]
+    .map((name) => {
+      const value = request.cookies.get(name);
+      const shown =
+        value === undefined
+          ? '<span class="muted">nicht gesetzt</span>'
+          : `<pre>${escapeHtml(shownJson(value))}</pre>`;
+      return `<tr><th>${escapeHtml(name)}</th><td>${shown}</td></tr>`;
+    })
+    .join('\n');
+  return `<section class="card"><h2>Vom Server empfangen</h2>
+<h3>App-Data</h3>
+${appData}
+<h3>Cookies</h3>
+<table id="cookies">${rows}</table>
+</section>`;
+}
+
+function commandSection({ origin }: PageContext): string {
+  const buttons = commands(origin)
+    .map(({ fnc, param, label }) => {
+      const data = escapeHtml(JSON.stringify({ fnc, param: param ?? null }));
+      return `<button type="button" class="command" data-command="${data}">${escapeHtml(label)}</button>`;
+    })
+    .join('\n');
+  return `<section class="card"><h2>Befehle an die App</h2>
+<div class="commands">${buttons}</div>
+<h3>Antworten</h3>
+<ol id="answers"></ol>
+</section>`;
+}
+
+function productCard(product: Product): string {
+  return `<li><a class="product" href="/product/${product.id}"><strong>${escapeHtml(product.name)}</strong><span>${escapeHtml(product.price)}</span></a></li>`;
+}
+
+export function homePage(context: PageContext): string {
+  const list = PRODUCTS.map(productCard).join('\n');
+  return layout(
+    context,
+    'Start',
+    `<section class="card" id="home"><h1>Willkommen</h1>
+<p>Handgemachtes für Küche und Garten.</p>
+<ul class="products">${list}</ul></section>`,
+  );
+}
+
+export function productPage(context: PageContext, product: Product): string {
+  return layout(
+    context,
+    product.name,
+    `<section class="card" id="product-${product.id}"><h1>${escapeHtml(product.name)}</h1>
+<p class="price">${escapeHtml(product.price)}</p>
+<p>${escapeHtml(product.description)}</p>
+<p><a href="/" id="to-home">Zur Startseite</a> · <button type="button" id="history-back">Zurück</button></p></section>`,
+  );
+}
+
+/** A bare page for frames; it carries no page objects. */
+export function framePage(title: string): string {
+  return `<!DOCTYPE html>
+<html lang="de"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
+<body style="background:${PAGE_BACKGROUND}"><p>${escapeHtml(title)}</p></body></html>
+`;
+}
+
+export function messagePage(status: number, text: string): string {
+  return `<!DOCTYPE html>
+<html lang="de"><head><meta charset="utf-8"><title>${status}</title></head>
+<body><h1>${status}</h1><p>${escapeHtml(text)}</p></body></html>
+`;
+}

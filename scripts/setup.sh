@@ -1,0 +1,66 @@
+#!/usr/bin/env bash
+# Installs what the app and its tests need: Debian packages (when missing) and node modules.
+set -euo pipefail
+
+cd "$(dirname "${BASH_SOURCE[0]}")/.."
+
+packages=(
+  # the app: GJS, GTK 4, libadwaita, WebKitGTK 6.0 and what they load at run time
+  gjs
+  gir1.2-gtk-4.0
+  gir1.2-adw-1
+  gir1.2-webkit-6.0
+  gir1.2-javascriptcoregtk-6.0
+  gir1.2-soup-3.0
+  glib-networking
+  libgl1-mesa-dri
+  libegl-mesa0
+  adwaita-icon-theme
+  librsvg2-common
+  fonts-dejavu-core
+  at-spi2-core
+  dbus
+  dbus-x11
+  libglib2.0-bin
+  # the demo shop's certificate
+  openssl
+  # running headless and the end-to-end tests
+  xvfb
+  xauth
+  xdotool
+  imagemagick
+  python3-dbusmock
+)
+
+missing=()
+for package in "${packages[@]}"; do
+  status=$(dpkg-query -W -f='${db:Status-Status}' "$package" 2>/dev/null || true)
+  if [[ "$status" != "installed" ]]; then
+    missing+=("$package")
+  fi
+done
+
+if ((${#missing[@]} > 0)); then
+  if [[ $(id -u) -ne 0 ]]; then
+    echo "These Debian packages are missing: ${missing[*]}" >&2
+    echo "Install them with:" >&2
+    echo "  sudo apt-get update && sudo apt-get install -y --no-install-recommends ${missing[*]}" >&2
+    exit 1
+  fi
+  echo "Installing Debian packages: ${missing[*]}"
+  export DEBIAN_FRONTEND=noninteractive
+  apt-get update
+  apt-get install -y --no-install-recommends "${missing[@]}"
+fi
+
+if ! command -v node >/dev/null || ! command -v npm >/dev/null; then
+  echo "node and npm are needed (node 20 or later)." >&2
+  exit 1
+fi
+
+if [[ ! -d node_modules || package-lock.json -nt node_modules ]]; then
+  echo "Installing node modules (npm ci)"
+  npm ci --no-audit --no-fund
+  # npm ci leaves the folder's time as it was made; mark it as up to date with the lock file
+  touch node_modules
+fi
