@@ -1,0 +1,64 @@
+// Builds the self-contained app folder dist/app: the bundled GJS entry, resources and assets.
+import {
+  copyFileSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'dist', 'app');
+
+function readPackage() {
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const shell = pkg.appShell ?? {};
+  const info = {
+    applicationId: shell.applicationId,
+    appName: shell.appName,
+    version: pkg.version,
+    buildNumber: shell.buildNumber,
+  };
+  for (const [name, value] of Object.entries(info)) {
+    if (typeof value !== 'string' || value === '') {
+      throw new Error(`package.json: ${name} must be a non-empty text`);
+    }
+  }
+  return info;
+}
+
+const info = readPackage();
+rmSync(out, { recursive: true, force: true });
+mkdirSync(join(out, 'resources'), { recursive: true });
+
+await build({
+  entryPoints: [join(root, 'src', 'gnome', 'main.ts')],
+  outfile: join(out, 'main.js'),
+  bundle: true,
+  format: 'esm',
+  platform: 'neutral',
+  // GJS 1.74 runs SpiderMonkey 102.
+  target: 'firefox102',
+  external: ['gi://*', 'system', 'gettext', 'cairo'],
+  logLevel: 'warning',
+  legalComments: 'none',
+});
+
+for (const name of readdirSync(join(root, 'resources'))) {
+  if (name.endsWith('.json'))
+    copyFileSync(join(root, 'resources', name), join(out, 'resources', name));
+}
+cpSync(join(root, 'assets'), join(out, 'assets'), { recursive: true });
+writeFileSync(join(out, 'resources', 'app-info.json'), `${JSON.stringify(info, null, 2)}\n`);
+
+const certificate = join(root, 'demo', 'certs', 'dev-certificate.pem');
+if (existsSync(certificate)) {
+  copyFileSync(certificate, join(out, 'resources', 'dev-certificate.pem'));
+}
+console.log(`Built ${out}`);

@@ -1,0 +1,66 @@
+import type Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib?version=2.0';
+import { FileLogger } from '../core/diagnostics/file_logger.ts';
+import type { Platform } from '../platform/index.ts';
+import type { AppFolders } from './app/app_folders.ts';
+import type { AppInfo } from './app/app_info.ts';
+import { GnomeAssets } from './services/assets.ts';
+import { GnomeClock } from './services/clock.ts';
+import { GnomeConnectivity } from './services/connectivity.ts';
+import { GnomeConsole } from './services/console.ts';
+import { GnomeDeviceInfo } from './services/device_info.ts';
+import { GnomeFileStore } from './services/file_store.ts';
+import { fileExists } from './services/gio_files.ts';
+import { GnomeLocation } from './services/location.ts';
+import { GnomePackageInfo } from './services/package_info.ts';
+import { PermissionStore } from './services/permission_store.ts';
+import { GnomePermissions } from './services/permissions.ts';
+import { GnomeToastService } from './services/toast.ts';
+import { GnomeUri } from './services/uri.ts';
+import { GnomeUi } from './ui/ui_toolkit.ts';
+import { AppNetworkSession } from './web/network_session.ts';
+import { GnomeWebViewComponent } from './web/web_view_component.ts';
+
+/** The development build's extra certificate, trusted for the site's host only. */
+export const DEV_CERTIFICATE_ASSET = 'resources/dev-certificate.pem';
+
+export interface GnomePlatform extends Platform {
+  ui: GnomeUi;
+}
+
+/** Every port served by the GNOME host. */
+export function createGnomePlatform(
+  application: Adw.Application,
+  info: AppInfo,
+  folders: AppFolders,
+): GnomePlatform {
+  GLib.mkdir_with_parents(folders.data, 0o700);
+  const console = new GnomeConsole();
+  const clock = new GnomeClock();
+  const assets = new GnomeAssets(folders.app);
+  const uri = new GnomeUri();
+  const store = new GnomeFileStore(folders.data);
+  const permissionStore = new PermissionStore(store);
+  const toast = new GnomeToastService();
+  const certificate = assets.pathOf(DEV_CERTIFICATE_ASSET);
+  const session = new AppNetworkSession(folders, fileExists(certificate) ? certificate : undefined);
+  const webView = new GnomeWebViewComponent(session, uri, console);
+  const ui = new GnomeUi(application, info.appName, webView, toast, console, (asset) =>
+    assets.existingFile(asset),
+  );
+  return {
+    console,
+    clock,
+    assets,
+    toast,
+    fileLog: new FileLogger(store, clock),
+    connectivity: new GnomeConnectivity(),
+    webView,
+    deviceInfo: new GnomeDeviceInfo(),
+    packageInfo: new GnomePackageInfo(info),
+    location: new GnomeLocation(info.applicationId, permissionStore),
+    permissions: new GnomePermissions(permissionStore, () => ui.window),
+    ui,
+    uri,
+  };
+}

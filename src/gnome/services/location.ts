@@ -1,0 +1,167 @@
+import type Gio from 'gi://Gio?version=2.0';
+import GLib from 'gi://GLib?version=2.0';
+import type { LocationPermission, LocationService, Position } from '../../platform/location.ts';
+import { PlatformError } from '../../platform/platform_error.ts';
+import type { PermissionStore } from './permission_store.ts';
+import { allProperties, callBus, errorText, systemBus } from './system_bus.ts';
+
+const GEOCLUE = 'org.freedesktop.GeoClue2';
+const MANAGER_PATH = '/org/freedesktop/GeoClue2/Manager';
+const MANAGER = 'org.freedesktop.GeoClue2.Manager';
+const CLIENT = 'org.freedesktop.GeoClue2.Client';
+const LOCATION = 'org.freedesktop.GeoClue2.Location';
+/** GCLUE_ACCURACY_LEVEL_EXACT. */
+const ACCURACY_EXACT = 8;
+const PROBE_TIMEOUT_MS = 5000;
+export const POSITION_TIMEOUT_MS = 30_000;
+
+/** GeoClue 2 on the system bus; the permission is the app's own stored answer for "location". */
+export class GnomeLocation implements LocationService {
+  constructor(
+    private readonly applicationId: string,
+    private readonly permissions: PermissionStore,
+  ) {}
+
+  /** Enabled when the GeoClue service answers (starting it if the bus can). */
+  async isLocationServiceEnabled(): Promise<boolean> {
+    const bus = await systemBus();
+    if (!bus) return false;
+    try {
+      await allProperties(bus, GEOCLUE, MANAGER_PATH, MANAGER, { timeout: PROBE_TIMEOUT_MS });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The desktop has no switch to offer: the answer is whether the service is there. */
+  requestService(): Promise<boolean> {
+    return this.isLocationServiceEnabled();
+  }
+
+  async checkPermission(): Promise<LocationPermission> {
+    const status = await this.permissions.get('location');
+    if (status === 'granted') return 'whileInUse';
+    if (status === 'permanentlyDenied') return 'deniedForever';
+    return 'denied';
+  }
+
+  async getCurrentPosition(): Promise<Position> {
+    const bus = await systemBus();
+    if (!bus) throw new PlatformError('LOCATION_UNAVAILABLE', 'No system bus for GeoClue');
+    let client: { path: string; created: boolean };
+    try {
+      client = await this.client(bus);
+    } catch (error) {
+      throw new PlatformError('LOCATION_UNAVAILABLE', `GeoClue: ${errorText(error)}`);
+    }
+    try {
+      return await this.readPosition(bus, client.path);
+    } finally {
+      if (client.created) {
+        callBus(bus, {
+          name: GEOCLUE,
+          path: MANAGER_PATH,
+          iface: MANAGER,
+          method: 'DeleteClient',
+          args: new GLib.Variant('(o)', [client.path]),
+        }).catch(() => undefined);
+      }
+    }
+  }
+
+  /** A client of its own (CreateClient), or the shared one on older services (GetClient). */
+  private async client(bus: Gio.DBusConnection): Promise<{ path: string; created: boolean }> {
+    const call = (method: string) =>
+      callBus(bus, { name: GEOCLUE, path: MANAGER_PATH, iface: MANAGER, method, replyType: '(o)' });
+    try {
+      const [path] = (await call('CreateClient')).deepUnpack() as [string];
+      return { path, created: true };
+    } catch {
+      const [path] = (await call('GetClient')).deepUnpack() as [string];
+      return { path, created: false };
+    }
+  }
+
+  private setClientProperty(
+    bus: Gio.DBusConnection,
+    path: string,
+    name: string,
+    value: GLib.Variant,
+  ): Promise<GLib.Variant> {
+    return callBus(bus, {
+      name: GEOCLUE,
+      path,
+      iface: 'org.freedesktop.DBus.Properties',
+      method: 'Set',
+      args: new GLib.Variant('(ssv)', [CLIENT, name, value]),
+    });
+  }
+
+  private readPosition(bus: Gio.DBusConnection, path: string): Promise<Position> {
+    return new Promise((resolve, reject) => {
+      let settled = false;
+      let subscription = 0;
+      let timer = 0;
+      const finish = (outcome: () => void): void => {
+        if (settled) return;
+        settled = true;
+        if (subscription) bus.signal_unsubscribe(subscription);
+        if (timer) GLib.source_remove(timer);
+        callBus(bus, { name: GEOCLUE, path, iface: CLIENT, method: 'Stop' }).catch(() => undefined);
+        outcome();
+      };
+      const fail = (error: unknown): void =>
+        finish(() =>
+          reject(
+            error instanceof PlatformError
+              ? error
+              : new PlatformError('LOCATION_UNAVAILABLE', `GeoClue: ${errorText(error)}`),
+          ),
+        );
+
+      subscription = bus.signal_subscribe(
+        GEOCLUE,
+        CLIENT,
+        'LocationUpdated',
+        path,
+        null,
+        0,
+        (_connection, _sender, _path, _iface, _signal, parameters) => {
+          const [, location] = parameters.deepUnpack() as [string, string];
+          allProperties(bus, GEOCLUE, location, LOCATION).then(
+            (properties) =>
+              finish(() =>
+                resolve({
+                  latitude: numberOrNull(properties.Latitude),
+                  longitude: numberOrNull(properties.Longitude),
+                }),
+              ),
+            fail,
+          );
+        },
+      );
+      timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, POSITION_TIMEOUT_MS, () => {
+        timer = 0;
+        fail(new PlatformError('LOCATION_TIMEOUT', 'No location within the time allowed'));
+        return GLib.SOURCE_REMOVE;
+      });
+
+      this.setClientProperty(bus, path, 'DesktopId', new GLib.Variant('s', this.applicationId))
+        .then(() =>
+          this.setClientProperty(
+            bus,
+            path,
+            'RequestedAccuracyLevel',
+            new GLib.Variant('u', ACCURACY_EXACT),
+          ),
+        )
+        .then(() => callBus(bus, { name: GEOCLUE, path, iface: CLIENT, method: 'Start' }))
+        .catch(fail);
+    });
+  }
+}
+
+function numberOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}

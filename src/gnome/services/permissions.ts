@@ -1,0 +1,44 @@
+import type Gtk from 'gi://Gtk?version=4.0';
+import type {
+  Permission,
+  PermissionService,
+  PermissionStatus,
+  TrackingStatus,
+} from '../../platform/permissions.ts';
+import { askPermission } from './permission_dialog.ts';
+import type { PermissionStore } from './permission_store.ts';
+
+/** The app's own permissions: the stored answers, and a dialog where none settles the request. */
+export class GnomePermissions implements PermissionService {
+  /** Requests of one permission wait for each other, so one dialog asks at a time. */
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly store: PermissionStore,
+    private readonly parentWindow: () => Gtk.Window | undefined,
+  ) {}
+
+  async status(permission: Permission): Promise<PermissionStatus> {
+    return (await this.store.get(permission)) ?? 'denied';
+  }
+
+  request(permission: Permission): Promise<PermissionStatus> {
+    const next = this.queue.then(() => this.ask(permission));
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private async ask(permission: Permission): Promise<PermissionStatus> {
+    const stored = await this.store.get(permission);
+    if (stored === 'granted' || stored === 'permanentlyDenied') return stored;
+    const status: PermissionStatus = (await askPermission(this.parentWindow(), permission))
+      ? 'granted'
+      : 'denied';
+    await this.store.set(permission, status);
+    return status;
+  }
+
+  async trackingAuthorizationStatus(): Promise<TrackingStatus> {
+    return 'notSupported';
+  }
+}

@@ -1,0 +1,77 @@
+import Gio from 'gi://Gio?version=2.0';
+import GLib from 'gi://GLib?version=2.0';
+
+/** The system bus, or undefined when there is none. */
+export function systemBus(): Promise<Gio.DBusConnection | undefined> {
+  return new Promise((resolve) => {
+    Gio.bus_get(Gio.BusType.SYSTEM, null, (_source, result) => {
+      try {
+        resolve(Gio.bus_get_finish(result));
+      } catch {
+        resolve(undefined);
+      }
+    });
+  });
+}
+
+export interface BusCall {
+  name: string;
+  path: string;
+  iface: string;
+  method: string;
+  args?: GLib.Variant | null;
+  replyType?: string | null;
+  /** Milliseconds; -1 for the bus default. */
+  timeout?: number;
+  /** Lets the bus start the service for the call. */
+  autoStart?: boolean;
+}
+
+/** One method call; resolves with the unpacked reply tuple. */
+export function callBus(bus: Gio.DBusConnection, call: BusCall): Promise<GLib.Variant> {
+  return new Promise((resolve, reject) => {
+    bus.call(
+      call.name,
+      call.path,
+      call.iface,
+      call.method,
+      call.args ?? null,
+      call.replyType ? new GLib.VariantType(call.replyType) : null,
+      call.autoStart === false ? Gio.DBusCallFlags.NO_AUTO_START : Gio.DBusCallFlags.NONE,
+      call.timeout ?? -1,
+      null,
+      (_source, result) => {
+        try {
+          resolve(bus.call_finish(result));
+        } catch (error) {
+          reject(error);
+        }
+      },
+    );
+  });
+}
+
+/** All properties of an interface as plain values. */
+export async function allProperties(
+  bus: Gio.DBusConnection,
+  name: string,
+  path: string,
+  iface: string,
+  options: { timeout?: number; autoStart?: boolean } = {},
+): Promise<Record<string, unknown>> {
+  const reply = await callBus(bus, {
+    name,
+    path,
+    iface: 'org.freedesktop.DBus.Properties',
+    method: 'GetAll',
+    args: new GLib.Variant('(s)', [iface]),
+    replyType: '(a{sv})',
+    ...options,
+  });
+  const [properties] = reply.recursiveUnpack() as [Record<string, unknown>];
+  return properties;
+}
+
+export function errorText(error: unknown): string {
+  return error instanceof Error || error instanceof GLib.Error ? error.message : String(error);
+}

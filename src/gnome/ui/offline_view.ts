@@ -1,0 +1,158 @@
+import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import type {
+  ButtonState,
+  OfflineLayout,
+  OfflineScreenModel,
+  Unsubscribe,
+} from '../../platform/ui.ts';
+import { drawnCheckMark } from './check_mark.ts';
+import { cssColor } from './colors.ts';
+import { sizedPicture } from './sized_picture.ts';
+import { drawnSpinner } from './spinner.ts';
+import { textAttributes } from './text_style.ts';
+import { styleWidget, WidgetStyle } from './widget_css.ts';
+
+/** The spinner inside the narrow button: a little smaller than the button, as a round area. */
+const SPINNER_SHARE = 0.72;
+const SPINNER_STROKE = 4;
+const SPACING = 16;
+
+/**
+ * The offline screen: image, the texts while waiting, and the retry button whose width animates
+ * between wide (waiting) and narrow (loading, done). Follows the screen's button state.
+ */
+export class OfflineView {
+  readonly widget: Gtk.Widget;
+  private readonly texts: Gtk.Box;
+  private readonly button: Gtk.Button;
+  private readonly buttonStyle: WidgetStyle;
+  private readonly animation: Adw.TimedAnimation;
+  private readonly unsubscribe: Unsubscribe;
+  private shownState: ButtonState | undefined;
+  private width: number;
+
+  constructor(
+    private readonly screen: OfflineScreenModel,
+    imageFile: (asset: string) => string,
+  ) {
+    const layout = screen.layout;
+    const { button } = layout;
+    this.width = screen.buttonState === 'waiting' ? button.wideWidth : button.narrowWidth;
+
+    const column = new Gtk.Box({
+      orientation: Gtk.Orientation.VERTICAL,
+      spacing: SPACING,
+      halign: Gtk.Align.CENTER,
+      valign: Gtk.Align.CENTER,
+    });
+    column.append(sizedPicture(imageFile(layout.imageAsset), layout.imageWidth));
+    this.texts = textsOf(layout);
+    column.append(this.texts);
+
+    this.button = new Gtk.Button({
+      halign: Gtk.Align.CENTER,
+      width_request: this.width,
+      height_request: button.height,
+      focusable: true,
+      receives_default: true,
+    });
+    this.buttonStyle = new WidgetStyle(this.button);
+    this.button.connect('clicked', () => this.screen.press());
+    column.append(this.button);
+
+    const target = Adw.CallbackAnimationTarget.new((value: number) => {
+      this.width = Math.round(value);
+      this.button.set_size_request(this.width, button.height);
+    });
+    this.animation = new Adw.TimedAnimation({
+      widget: this.button,
+      value_from: this.width,
+      value_to: this.width,
+      duration: button.animationMillis,
+      target,
+    });
+
+    const page = new Gtk.Box({ hexpand: true, vexpand: true });
+    column.set_hexpand(true);
+    page.append(column);
+    styleWidget(page, `background-color: ${cssColor(layout.backgroundArgb)};`);
+    this.widget = page;
+
+    this.show(screen.buttonState, layout);
+    this.unsubscribe = screen.subscribe(() => this.show(screen.buttonState, screen.layout));
+    // Return and space press the button: it takes the focus as soon as it is on screen.
+    this.button.connect('map', () => {
+      GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+        this.button.grab_focus();
+        return GLib.SOURCE_REMOVE;
+      });
+    });
+  }
+
+  dispose(): void {
+    this.unsubscribe();
+    this.animation.skip();
+  }
+
+  private show(state: ButtonState, layout: OfflineLayout): void {
+    if (state === this.shownState) return;
+    const { button } = layout;
+    const wide = state === 'waiting';
+    this.texts.set_visible(wide);
+    const plain = 'border: none; border-radius: 0; box-shadow: none; outline: none; padding: 0;';
+    const fill = wide
+      ? `background: ${cssColor(button.fillArgb)}; background-image: none;`
+      : 'background: none; background-image: none;';
+    this.buttonStyle.set(`${plain} ${fill} min-width: 0; min-height: 0;`);
+    this.button.set_child(this.contentOf(state, layout));
+    const targetWidth = wide ? button.wideWidth : button.narrowWidth;
+    if (this.shownState !== undefined && targetWidth !== this.width) {
+      this.animation.pause();
+      this.animation.set_value_from(this.width);
+      this.animation.set_value_to(targetWidth);
+      this.animation.play();
+    }
+    this.shownState = state;
+  }
+
+  private contentOf(state: ButtonState, layout: OfflineLayout): Gtk.Widget {
+    const { button } = layout;
+    if (state === 'waiting') {
+      const label = new Gtk.Label({ label: button.label, halign: Gtk.Align.CENTER });
+      label.set_attributes(textAttributes(button.labelStyle));
+      return label;
+    }
+    if (state === 'loading') {
+      return drawnSpinner(
+        Math.round(button.height * SPINNER_SHARE),
+        SPINNER_STROKE,
+        button.iconArgb,
+      );
+    }
+    return drawnCheckMark(button.checkMarkSize, button.iconArgb);
+  }
+}
+
+function textsOf(layout: OfflineLayout): Gtk.Box {
+  const box = new Gtk.Box({
+    orientation: Gtk.Orientation.VERTICAL,
+    spacing: SPACING / 2,
+    halign: Gtk.Align.CENTER,
+  });
+  const title = new Gtk.Label({ label: layout.title.text, halign: Gtk.Align.CENTER });
+  title.set_attributes(textAttributes(layout.title.style));
+  const description = new Gtk.Label({
+    label: layout.description.text,
+    wrap: true,
+    justify: Gtk.Justification.CENTER,
+    halign: Gtk.Align.CENTER,
+    width_request: layout.description.wrapWidth,
+    max_width_chars: 1,
+  });
+  description.set_attributes(textAttributes(layout.description.style));
+  box.append(title);
+  box.append(description);
+  return box;
+}

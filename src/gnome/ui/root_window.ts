@@ -1,0 +1,72 @@
+import Adw from 'gi://Adw?version=1';
+import Gtk from 'gi://Gtk?version=4.0';
+import type { ConsolePort } from '../../platform/console.ts';
+import type { RootScreenModel } from '../../platform/ui.ts';
+import type { MainWebView } from '../web/main_web_view.ts';
+import type { GnomeWebViewComponent } from '../web/web_view_component.ts';
+import { watchBackKey } from './back_key.ts';
+import { OverlayView } from './overlay_view.ts';
+import { watchRefreshKeys } from './refresh_keys.ts';
+import { statusBar } from './status_bar.ts';
+import { ToastLayer } from './toast_layer.ts';
+
+export const WINDOW_WIDTH = 420;
+export const WINDOW_HEIGHT = 800;
+
+export interface RootWindowDeps {
+  application: Adw.Application;
+  webView: GnomeWebViewComponent;
+  console: ConsolePort;
+  imageFile: (asset: string) => string;
+  /** Toasts go to the window once it exists. */
+  attachToasts: (layer: ToastLayer) => void;
+  /** Closes the app with status 0. */
+  quit: () => void;
+}
+
+/**
+ * The root screen's window: the status bar strip, the web view, the overlay above it and the
+ * toasts on top. Anything the root screen cannot draw throws before the window is shown.
+ */
+export function showRootWindow(deps: RootWindowDeps, root: RootScreenModel): Adw.ApplicationWindow {
+  const layout = root.build();
+  const bar = statusBar(layout.statusBarArgb, layout.statusBarBrightness);
+  const slot = new Adw.Bin({ hexpand: true, vexpand: true, can_target: false });
+  new OverlayView(slot, layout.overlay, deps.imageFile, deps.console);
+  const main: MainWebView = deps.webView.createView(root.buildWebView());
+
+  const body = new Gtk.Overlay({ child: main.widget, hexpand: true, vexpand: true });
+  body.add_overlay(slot);
+  const toasts = new ToastLayer(body);
+  body.add_overlay(toasts.top);
+
+  const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+  content.append(bar);
+  content.append(toasts.overlay);
+  const window = new Adw.ApplicationWindow({
+    application: deps.application,
+    title: layout.title,
+    default_width: WINDOW_WIDTH,
+    default_height: WINDOW_HEIGHT,
+    resizable: true,
+    content,
+  });
+
+  watchBackKey(window, () => {
+    root.goBack().then(
+      (leave) => {
+        if (leave) window.close();
+      },
+      (error: unknown) => deps.console.printError(`Back key: ${String(error)}`),
+    );
+  });
+  const pull = main.pullToRefresh;
+  if (pull) watchRefreshKeys(window, () => pull.begin());
+  window.connect('close-request', () => {
+    deps.quit();
+    return false;
+  });
+  deps.attachToasts(toasts);
+  window.present();
+  return window;
+}

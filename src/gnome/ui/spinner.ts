@@ -1,0 +1,50 @@
+import Gtk from 'gi://Gtk?version=4.0';
+import Cairo from 'cairo';
+import { rgbaOf } from './colors.ts';
+
+const TURN_MICROS = 1_333_000;
+const SWEEP_MICROS = 1_600_000;
+
+/**
+ * An indeterminate circular spinner drawn in a square box: an arc that turns and grows and
+ * shrinks, with the given line width and colour.
+ */
+export function drawnSpinner(boxSize: number, strokeWidth: number, argb: number): Gtk.DrawingArea {
+  if (!(boxSize > 0) || !(strokeWidth > 0)) {
+    throw new Error(`Spinner needs a positive size and line width: ${boxSize}, ${strokeWidth}`);
+  }
+  const color = rgbaOf(argb);
+  const area = new Gtk.DrawingArea({
+    content_width: boxSize,
+    content_height: boxSize,
+    halign: Gtk.Align.CENTER,
+    valign: Gtk.Align.CENTER,
+    can_target: false,
+  });
+  let started: number | undefined;
+  let now = 0;
+  area.add_tick_callback((_widget, clock) => {
+    now = clock.get_frame_time();
+    started ??= now;
+    area.queue_draw();
+    return true;
+  });
+  area.set_draw_func((_area, context, width, height) => {
+    const cr = context as unknown as Cairo.Context;
+    const elapsed = now - (started ?? now);
+    const rotation = ((elapsed % TURN_MICROS) / TURN_MICROS) * 2 * Math.PI;
+    const phase = (elapsed % SWEEP_MICROS) / SWEEP_MICROS;
+    // The arc grows from a short stroke to three quarters and back.
+    const sweep = Math.PI * (0.1 + 1.4 * (0.5 - 0.5 * Math.cos(phase * 2 * Math.PI)));
+    const size = Math.min(width, height);
+    const radius = Math.max(0, (size - strokeWidth) / 2);
+    const start = rotation + phase * 2 * Math.PI - Math.PI / 2;
+    cr.setSourceRGBA(color.red, color.green, color.blue, color.alpha);
+    cr.setLineWidth(strokeWidth);
+    cr.setLineCap(Cairo.LineCap.ROUND);
+    cr.arc(width / 2, height / 2, radius, start, start + sweep);
+    cr.stroke();
+    cr.$dispose();
+  });
+  return area;
+}

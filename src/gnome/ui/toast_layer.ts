@@ -1,0 +1,107 @@
+import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import type { ToastRequest } from '../../platform/toast.ts';
+import { cssColor } from './colors.ts';
+import { textAttributes } from './text_style.ts';
+import { addDisplayRule, styleWidget } from './widget_css.ts';
+
+/** The long display duration. */
+export const LONG_TOAST_SECONDS = 4;
+
+/** Where toasts appear: the bottom toast overlay around the body and a revealer at its top. */
+export class ToastLayer {
+  readonly overlay: Adw.ToastOverlay;
+  /** Goes over the body, above everything else. */
+  readonly top: Gtk.Revealer;
+  private readonly topLabel: Gtk.Label;
+  private readonly topBox: Gtk.Box;
+  private readonly topQueue: { request: ToastRequest; shown: () => void }[] = [];
+  private topBusy = false;
+  private bottomClass: string | undefined;
+
+  constructor(body: Gtk.Widget) {
+    this.overlay = new Adw.ToastOverlay({ child: body, hexpand: true, vexpand: true });
+    this.topLabel = new Gtk.Label({ wrap: true, justify: Gtk.Justification.CENTER });
+    this.topBox = new Gtk.Box({ margin_top: 12, margin_start: 12, margin_end: 12 });
+    this.topBox.append(this.topLabel);
+    this.top = new Gtk.Revealer({
+      child: this.topBox,
+      transition_type: Gtk.RevealerTransitionType.SLIDE_DOWN,
+      halign: Gtk.Align.CENTER,
+      valign: Gtk.Align.START,
+      can_target: false,
+    });
+  }
+
+  show(request: ToastRequest): Promise<void> {
+    return request.placement === 'top' ? this.showTop(request) : this.showBottom(request);
+  }
+
+  private label(request: ToastRequest): Gtk.Label {
+    const label = new Gtk.Label({ label: request.text, wrap: true });
+    label.set_attributes(
+      textAttributes({
+        argb: request.textArgb,
+        fontSize: request.fontSize,
+        fontWeight: 400,
+        letterSpacing: 0,
+      }),
+    );
+    return label;
+  }
+
+  private async showBottom(request: ToastRequest): Promise<void> {
+    const name = `appshell-toast-${(request.backgroundArgb >>> 0).toString(16)}`;
+    addDisplayRule(`.${name} toast { background-color: ${cssColor(request.backgroundArgb)}; }`);
+    if (this.bottomClass !== name) {
+      if (this.bottomClass) this.overlay.remove_css_class(this.bottomClass);
+      this.overlay.add_css_class(name);
+      this.bottomClass = name;
+    }
+    const toast = new Adw.Toast({ title: request.text, timeout: LONG_TOAST_SECONDS });
+    toast.set_custom_title(this.label(request));
+    this.overlay.add_toast(toast);
+  }
+
+  private showTop(request: ToastRequest): Promise<void> {
+    return new Promise((resolve) => {
+      this.topQueue.push({ request, shown: resolve });
+      if (!this.topBusy) this.nextTop();
+    });
+  }
+
+  private nextTop(): void {
+    const next = this.topQueue.shift();
+    if (!next) {
+      this.topBusy = false;
+      return;
+    }
+    this.topBusy = true;
+    const { request } = next;
+    this.topLabel.set_label(request.text);
+    this.topLabel.set_attributes(
+      textAttributes({
+        argb: request.textArgb,
+        fontSize: request.fontSize,
+        fontWeight: 400,
+        letterSpacing: 0,
+      }),
+    );
+    styleWidget(
+      this.topBox,
+      `background-color: ${cssColor(request.backgroundArgb)}; border-radius: 9999px; ` +
+        'padding: 10px 20px; box-shadow: 0 2px 6px rgba(0, 0, 0, 0.3);',
+    );
+    this.top.set_reveal_child(true);
+    next.shown();
+    GLib.timeout_add_seconds(GLib.PRIORITY_DEFAULT, LONG_TOAST_SECONDS, () => {
+      this.top.set_reveal_child(false);
+      GLib.timeout_add(GLib.PRIORITY_DEFAULT, this.top.get_transition_duration(), () => {
+        this.nextTop();
+        return GLib.SOURCE_REMOVE;
+      });
+      return GLib.SOURCE_REMOVE;
+    });
+  }
+}

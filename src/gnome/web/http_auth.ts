@@ -1,0 +1,35 @@
+import WebKit from 'gi://WebKit?version=6.0';
+import type { HttpAuthChallenge, WebViewHandlers } from '../../platform/web_view.ts';
+
+const DEFAULT_PORTS: Record<string, number> = { https: 443, http: 80 };
+
+/** The protection space of a challenge: scheme, host and effective port of the server. */
+export function challengeOf(request: WebKit.AuthenticationRequest): HttpAuthChallenge {
+  const origin = request.get_security_origin();
+  const protocol = (origin.get_protocol() ?? '').toLowerCase();
+  const host = (origin.get_host() ?? request.get_host()).toLowerCase();
+  const port = origin.get_port() || DEFAULT_PORTS[protocol] || request.get_port();
+  return { protocol, host, port };
+}
+
+/**
+ * Answers a server's challenge as the app's handler says, never storing the credentials.
+ * Proxy challenges are cancelled; so is a retry, as the same credentials were just refused.
+ */
+export function answerAuthentication(
+  request: WebKit.AuthenticationRequest,
+  handlers: WebViewHandlers,
+): void {
+  if (request.is_for_proxy() || request.is_retry()) {
+    request.cancel();
+    return;
+  }
+  const response = handlers.onReceivedHttpAuthRequest(challengeOf(request));
+  if (response.action !== 'proceed') {
+    request.cancel();
+    return;
+  }
+  request.authenticate(
+    WebKit.Credential.new(response.username, response.password, WebKit.CredentialPersistence.NONE),
+  );
+}

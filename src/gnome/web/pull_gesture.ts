@@ -1,0 +1,93 @@
+import Gdk from 'gi://Gdk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import type WebKit from 'gi://WebKit?version=6.0';
+import type { GnomePullToRefresh } from './pull_to_refresh.ts';
+
+/** Upward scrolling at the top of the page that counts as a pull, per scroll unit. */
+const WHEEL_STEPS = 3;
+const SURFACE_PIXELS = 120;
+/** A touch drag down this far at the top of the page is a pull. */
+const DRAG_PIXELS = 100;
+/** A pause in scrolling this long starts counting anew. */
+const PAUSE_MICROS = 500_000;
+
+/** Whether the page is scrolled to its very top; asked in the app's own script world. */
+function pageAtTop(view: WebKit.WebView): Promise<boolean> {
+  const script =
+    '(document.scrollingElement ? document.scrollingElement.scrollTop : window.scrollY) <= 0';
+  return new Promise((resolve) => {
+    view.evaluate_javascript(script, -1, 'appshell', null, null, (_view, result) => {
+      try {
+        resolve(view.evaluate_javascript_finish(result).to_boolean());
+      } catch {
+        resolve(false);
+      }
+    });
+  });
+}
+
+/**
+ * Watches the container of the view for a pull at the top of the page: scrolling up past the top
+ * with a wheel or touchpad, or a touch drag down. The view still gets every event.
+ */
+export function watchForPull(
+  container: Gtk.Widget,
+  view: WebKit.WebView,
+  control: GnomePullToRefresh,
+): void {
+  if (!control.settings.enabled) return;
+  let atTop = false;
+  let asking = false;
+  let pulled = 0;
+  let lastScroll = 0;
+  const ask = (): void => {
+    if (asking) return;
+    asking = true;
+    pageAtTop(view).then((top) => {
+      asking = false;
+      atTop = top;
+      if (!top) pulled = 0;
+    });
+  };
+
+  const scroll = new Gtk.EventControllerScroll({ flags: Gtk.EventControllerScrollFlags.VERTICAL });
+  scroll.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+  scroll.connect('scroll', (controller, _dx, dy) => {
+    const now = Date.now() * 1000;
+    if (dy >= 0 || now - lastScroll > PAUSE_MICROS) pulled = 0;
+    lastScroll = now;
+    if (dy >= 0) {
+      atTop = false;
+      return false;
+    }
+    if (atTop) {
+      pulled += -dy;
+      const needed = controller.get_unit() === Gdk.ScrollUnit.WHEEL ? WHEEL_STEPS : SURFACE_PIXELS;
+      if (pulled >= needed) {
+        pulled = 0;
+        control.begin();
+      }
+    }
+    ask();
+    return false;
+  });
+  container.add_controller(scroll);
+
+  const drag = new Gtk.GestureDrag({ touch_only: true });
+  drag.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+  let dragStartedAtTop = false;
+  let dragDone = false;
+  drag.connect('drag-begin', () => {
+    dragStartedAtTop = false;
+    dragDone = false;
+    pageAtTop(view).then((top) => {
+      dragStartedAtTop = top;
+    });
+  });
+  drag.connect('drag-update', (_gesture, _x, offsetY) => {
+    if (dragDone || !dragStartedAtTop || offsetY < DRAG_PIXELS) return;
+    dragDone = true;
+    control.begin();
+  });
+  container.add_controller(drag);
+}

@@ -1,0 +1,83 @@
+import type { ConsolePort } from '../../platform/console.ts';
+import type { UriService } from '../../platform/uri.ts';
+import type {
+  CookieStore,
+  PullToRefreshController,
+  PullToRefreshSettings,
+  ServiceWorkerClient,
+  WebViewComponent,
+  WebViewFeature,
+  WebViewSpec,
+} from '../../platform/web_view.ts';
+import { GnomeCookieStore } from './cookie_store.ts';
+import { createMainWebView, type MainWebView } from './main_web_view.ts';
+import type { AppNetworkSession } from './network_session.ts';
+import { GnomePullToRefresh } from './pull_to_refresh.ts';
+
+/** WebKitGTK 6.0 as the app's web view component; the UI asks it for the main view. */
+export class GnomeWebViewComponent implements WebViewComponent {
+  private developerExtras = false;
+  private cookies: GnomeCookieStore | undefined;
+  private downloadListener: ((url: string) => void) | undefined;
+  private downloadsWatched = false;
+
+  constructor(
+    private readonly session: AppNetworkSession,
+    private readonly uri: UriService,
+    private readonly console: ConsolePort,
+  ) {}
+
+  /** Views made from now on can be inspected with WebKit's developer tools. */
+  async setWebContentsDebuggingEnabled(enabled: boolean): Promise<void> {
+    this.developerExtras = enabled;
+  }
+
+  /** WebKitGTK offers no interception of service worker requests. */
+  async isFeatureSupported(_feature: WebViewFeature): Promise<boolean> {
+    return false;
+  }
+
+  async setServiceWorkerClient(_client: ServiceWorkerClient): Promise<void> {
+    throw new Error('Service worker clients are not supported by WebKitGTK');
+  }
+
+  cookieManager(): CookieStore {
+    this.cookies ??= new GnomeCookieStore(this.session);
+    return this.cookies;
+  }
+
+  createPullToRefreshController(
+    settings: PullToRefreshSettings,
+    onRefresh: () => void,
+  ): PullToRefreshController {
+    return new GnomePullToRefresh(settings, onRefresh);
+  }
+
+  /** Makes the main view and sends its first request. */
+  createView(spec: WebViewSpec): MainWebView {
+    this.watchDownloads();
+    return createMainWebView(
+      {
+        session: this.session,
+        uri: this.uri,
+        console: this.console,
+        developerExtras: this.developerExtras,
+        onDownload: (listener) => {
+          this.downloadListener = listener;
+        },
+      },
+      spec,
+    );
+  }
+
+  /** Nothing is ever downloaded: a download the engine starts is cancelled at once. */
+  private watchDownloads(): void {
+    if (this.downloadsWatched) return;
+    this.downloadsWatched = true;
+    this.session.get().connect('download-started', (_session, download) => {
+      const url = download.get_request().get_uri();
+      download.cancel();
+      this.downloadListener?.(url);
+    });
+  }
+}
