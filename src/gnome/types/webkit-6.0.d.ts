@@ -156,6 +156,10 @@ declare module 'gi://WebKit?version=6.0' {
       get_uri(): string;
     }
 
+    class WebResource extends GObject.Object {
+      get_uri(): string;
+    }
+
     class NavigationAction {
       get_request(): URIRequest;
     }
@@ -272,6 +276,7 @@ declare module 'gi://WebKit?version=6.0' {
       });
       readonly estimated_load_progress: number;
       get_uri(): string | null;
+      get_main_resource(): WebResource | null;
       get_network_session(): NetworkSession;
       can_go_back(): boolean;
       load_request(request: URIRequest): void;
@@ -323,6 +328,10 @@ declare module 'gi://WebKit?version=6.0' {
       connect(
         signal: 'web-process-terminated',
         callback: (view: WebView, reason: number) => void,
+      ): number;
+      connect(
+        signal: 'resource-load-started',
+        callback: (view: WebView, resource: WebResource, request: URIRequest) => void,
       ): number;
       connect(signal: 'context-menu', callback: (view: WebView) => boolean): number;
       connect(signal: string, callback: (...args: never[]) => unknown): number;

@@ -151,26 +151,47 @@ function connectHandlers(
   console: ConsolePort,
 ): void {
   const { settings } = spec;
+  // The view's address changes only when a page-made navigation commits: the load start is told
+  // with the main resource's address, which comes right after STARTED.
+  let startPending = false;
+  // WebKit's error page is a load of its own, of about:blank: it is told as the failed address.
+  let errorPageOf: string | undefined;
+  let startAddress: string | undefined;
+  const reportStart = (url: string): void => {
+    if (!startPending) return;
+    startPending = false;
+    handlers.onLoadStart(startAddress ?? url);
+  };
   // WebKit reports a failed load as FINISHED right after load-failed: that is no stop.
   let failed = false;
   view.connect('load-changed', (_view, event) => {
     if (event === WebKit.LoadEvent.STARTED) {
       failed = false;
-      handlers.onLoadStart(view.get_uri() ?? '');
-    } else if (event === WebKit.LoadEvent.FINISHED) {
-      if (failed) {
-        failed = false;
-        return;
-      }
-      report(console, handlers.onLoadStop(view.get_uri() ?? ''));
+      startPending = true;
+      startAddress = errorPageOf;
+      errorPageOf = undefined;
+      return;
     }
+    reportStart(view.get_uri() ?? '');
+    if (event !== WebKit.LoadEvent.FINISHED) return;
+    if (failed) {
+      failed = false;
+      return;
+    }
+    report(console, handlers.onLoadStop(view.get_uri() ?? ''));
+  });
+  view.connect('resource-load-started', (_view, resource, request) => {
+    if (startPending && view.get_main_resource() === resource) reportStart(request.get_uri());
   });
   view.connect('load-failed', (_view, _event, failingUri, error) => {
+    reportStart(failingUri);
     failed = true;
     // A load that a newer one replaced, or a response that is not shown, is no error.
     if (isInterrupted(error)) return true;
     report(console, handlers.onLoadError(failingUri, error.message));
-    return settings.android.disableDefaultErrorPage;
+    if (settings.android.disableDefaultErrorPage) return true;
+    errorPageOf = failingUri;
+    return false;
   });
 
   let progress = -1;
