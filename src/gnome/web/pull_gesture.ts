@@ -1,4 +1,5 @@
 import Gdk from 'gi://Gdk?version=4.0';
+import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { GnomePullToRefresh } from './pull_to_refresh.ts';
@@ -36,39 +37,36 @@ export function watchForPull(
   control: GnomePullToRefresh,
 ): void {
   if (!control.settings.enabled) return;
-  let atTop = false;
-  let asking = false;
-  let pulled = 0;
+  // A scroll sequence runs until a pause; it counts only when it began at the top of the page,
+  // and it starts one refresh at most.
+  let sequence = 0;
   let lastScroll = 0;
-  const ask = (): void => {
-    if (asking) return;
-    asking = true;
-    pageAtTop(view).then((top) => {
-      asking = false;
-      atTop = top;
-      if (!top) pulled = 0;
-    });
-  };
+  let beganAtTop: boolean | undefined;
+  let pulled = 0;
+  let triggered = false;
 
   const scroll = new Gtk.EventControllerScroll({ flags: Gtk.EventControllerScrollFlags.VERTICAL });
   scroll.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
   scroll.connect('scroll', (controller, _dx, dy) => {
-    const now = Date.now() * 1000;
-    if (dy >= 0 || now - lastScroll > PAUSE_MICROS) pulled = 0;
+    const now = GLib.get_monotonic_time();
+    if (now - lastScroll > PAUSE_MICROS) {
+      const current = ++sequence;
+      beganAtTop = undefined;
+      pulled = 0;
+      triggered = false;
+      pageAtTop(view).then((top) => {
+        if (current === sequence && beganAtTop === undefined) beganAtTop = top;
+      });
+    }
     lastScroll = now;
-    if (dy >= 0) {
-      atTop = false;
-      return false;
+    if (dy > 0) beganAtTop = false;
+    if (dy >= 0 || beganAtTop !== true || triggered) return false;
+    pulled += -dy;
+    const needed = controller.get_unit() === Gdk.ScrollUnit.WHEEL ? WHEEL_STEPS : SURFACE_PIXELS;
+    if (pulled >= needed) {
+      triggered = true;
+      control.begin();
     }
-    if (atTop) {
-      pulled += -dy;
-      const needed = controller.get_unit() === Gdk.ScrollUnit.WHEEL ? WHEEL_STEPS : SURFACE_PIXELS;
-      if (pulled >= needed) {
-        pulled = 0;
-        control.begin();
-      }
-    }
-    ask();
     return false;
   });
   container.add_controller(scroll);
