@@ -1,4 +1,5 @@
 import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 
 export const CLOSE_LABEL = 'Schließen';
@@ -46,6 +47,10 @@ export function showStartupFailureWindow(
     close.connect('clicked', () => window.close());
     window.set_default_widget(close);
     window.present();
-    close.grab_focus();
+    // The button, not the selectable error text, takes the focus once the window is up.
+    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+      close.grab_focus();
+      return GLib.SOURCE_REMOVE;
+    });
   });
 }
