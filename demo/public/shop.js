@@ -154,7 +154,11 @@
     if (config.next && navigationType === 'navigate' && !sessionStorage.getItem(key)) {
       sessionStorage.setItem(key, '1');
       // After the load event, so the page keeps its own entry in the history.
-      setTimeout(() => location.assign(config.next), 300);
+      setTimeout(() => {
+        location.assign(config.next);
+        // Still here two seconds later: the navigation did not happen (refused, cancelled).
+        setTimeout(() => report('navigation', 'stayed', [config.next]), 2000);
+      }, 300);
     }
   });
 })();

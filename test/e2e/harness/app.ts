@@ -1,0 +1,124 @@
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { REPO_ROOT } from '../../../demo/settings.ts';
+import type { AppConfig } from './config.ts';
+import { type Exit, GroupProcess } from './processes.ts';
+import type { Display, Rect } from './screen.ts';
+import { waitFor } from './wait.ts';
+
+export const BUILT_APP = join(REPO_ROOT, 'dist', 'app');
+export const APPLICATION_ID = 'de.shopshell.App';
+
+/** A copy of the built app with the test's own configuration and certificate. */
+export function prepareAppDir(target: string, config: AppConfig, certFile: string): string {
+  if (!existsSync(join(BUILT_APP, 'main.js'))) {
+    throw new Error(`${BUILT_APP}/main.js is missing: run npm run build first`);
+  }
+  cpSync(BUILT_APP, target, { recursive: true });
+  writeFileSync(join(target, 'resources', 'release.json'), `${JSON.stringify(config, null, 2)}\n`);
+  cpSync(certFile, join(target, 'resources', 'dev-certificate.pem'));
+  return target;
+}
+
+export interface AppEnvironment {
+  display: Display;
+  sessionBus: string;
+  systemBus: string;
+  /** The test's own folder: home, XDG folders and runtime folder go below it. */
+  home: string;
+}
+
+/** The environment the app runs in: only the test's own display, buses and folders. */
+export function appEnv(environment: AppEnvironment): NodeJS.ProcessEnv {
+  const { home } = environment;
+  const folder = (name: string, mode?: number) => {
+    const dir = join(home, name);
+    mkdirSync(dir, { recursive: true, mode });
+    return dir;
+  };
+  return {
+    PATH: process.env.PATH ?? '/usr/bin:/bin',
+    LANG: 'C.UTF-8',
+    HOME: folder('home'),
+    DISPLAY: environment.display.name,
+    GDK_BACKEND: 'x11',
+    DBUS_SESSION_BUS_ADDRESS: environment.sessionBus,
+    DBUS_SYSTEM_BUS_ADDRESS: environment.systemBus,
+    XDG_DATA_HOME: folder('data'),
+    XDG_CONFIG_HOME: folder('config'),
+    XDG_CACHE_HOME: folder('cache'),
+    XDG_RUNTIME_DIR: folder('runtime', 0o700),
+    GSETTINGS_BACKEND: 'memory',
+  };
+}
+
+/** The running app. */
+export class AppProcess {
+  readonly process: GroupProcess;
+  readonly dataDir: string;
+
+  constructor(
+    readonly appDir: string,
+    readonly config: AppConfig,
+    readonly env: NodeJS.ProcessEnv,
+    private readonly display: Display,
+  ) {
+    this.process = new GroupProcess('app', 'gjs', ['-m', join(appDir, 'main.js')], {
+      env,
+      cwd: env.HOME,
+    });
+    this.dataDir = join(env.XDG_DATA_HOME as string, APPLICATION_ID);
+  }
+
+  get stdout(): string {
+    return this.process.stdout;
+  }
+
+  get stderr(): string {
+    return this.process.stderr;
+  }
+
+  /** The app's visible window, once there is exactly one. */
+  window(): Promise<string> {
+    return waitFor('the app window', async () => {
+      if (!this.process.running)
+        throw new Error(`the app ended: ${JSON.stringify(this.process.exit)}`);
+      const windows = await this.display.windowsOf(this.process.pid);
+      return windows.length === 1 ? windows[0] : undefined;
+    });
+  }
+
+  async windowRect(): Promise<Rect> {
+    return this.display.geometry(await this.window());
+  }
+
+  /** Waits until standard output matches. */
+  waitForOutput(pattern: RegExp, what = String(pattern)): Promise<RegExpExecArray> {
+    return waitFor(`app output ${what}`, () => pattern.exec(this.process.stdout) ?? undefined);
+  }
+
+  /** Waits until the app has ended. */
+  waitForExit(what = 'the app to end'): Promise<Exit> {
+    return waitFor(what, () => this.process.exit);
+  }
+
+  /** Focuses the app's window and sends a real key event. */
+  async pressKey(keys: string): Promise<void> {
+    const window = await this.window();
+    await this.display.focus(window);
+    await waitFor('the app window to have the keyboard focus', async () => {
+      return (await this.display.focusedWindow()) === window;
+    });
+    await this.display.key(keys);
+  }
+
+  /** The text of every file of the app's file log. */
+  fileLog(): string {
+    const dir = join(this.dataDir, 'MyLogs');
+    if (!existsSync(dir)) return '';
+    return readdirSync(dir, { withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => readFileSync(join(dir, entry.name), 'utf8'))
+      .join('\n');
+  }
+}

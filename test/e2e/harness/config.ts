@@ -1,0 +1,38 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { REPO_ROOT } from '../../../demo/settings.ts';
+
+export type AppConfig = Record<string, unknown>;
+
+/** The repository's configuration, as the app package ships it. */
+export function repositoryConfig(): AppConfig {
+  return JSON.parse(
+    readFileSync(join(REPO_ROOT, 'resources', 'release.json'), 'utf8'),
+  ) as AppConfig;
+}
+
+/**
+ * A configuration for a test: the repository's with values of its own, so that what the app
+ * does with a value shows it read that value ("url" is set when the site's port is known).
+ */
+export function testConfig(overrides: AppConfig = {}): AppConfig {
+  return {
+    ...repositoryConfig(),
+    initialUrlParameters: '?source=e2e&lang=de',
+    htaccessUsername: 'e2e-kunde',
+    htaccessPassword: 'Ge:heim 42!',
+    cookieGeo: 'e2e_geo',
+    cookieDevice: 'e2e_device',
+    cookieApp: 'e2e_app',
+    pathToAppJsObject: 'window.e2eShopApp',
+    pathToLoadingJsObject: 'window.e2eUi.loading',
+    systemColor: '#5D4037',
+    splashBackgroundColor: '#2E8B57',
+    splashLoadingIconColor: '#8E24AA',
+    splashLoadingTitleColor: '#FFEB3B',
+    splashLoadingDescColor: '#FFFFFF',
+    debugMode: 1,
+    evaluatePerformance: 1,
+    ...overrides,
+  };
+}

@@ -1,0 +1,65 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { GroupProcess, run } from './processes.ts';
+import { waitFor } from './wait.ts';
+
+/** A private bus: "session", or "system" standing in for the machine's system bus. */
+export async function startBus(
+  kind: 'session' | 'system',
+  dir: string,
+): Promise<{ address: string; process: GroupProcess }> {
+  const configFile = join(dir, `${kind}-bus.conf`);
+  writeFileSync(
+    configFile,
+    `<!DOCTYPE busconfig PUBLIC "-//freedesktop//DTD D-Bus Bus Configuration 1.0//EN"
+ "http://www.freedesktop.org/standards/dbus/1.0/busconfig.dtd">
+<busconfig>
+  <type>${kind}</type>
+  <listen>unix:path=${join(dir, `${kind}-bus`)}</listen>
+  <auth>EXTERNAL</auth>
+  <policy context="default">
+    <allow send_destination="*" eavesdrop="true"/>
+    <allow eavesdrop="true"/>
+    <allow own="*"/>
+  </policy>
+</busconfig>
+`,
+  );
+  const bus = new GroupProcess(`${kind} bus`, 'dbus-daemon', [
+    `--config-file=${configFile}`,
+    '--nofork',
+    '--print-address',
+  ]);
+  try {
+    const address = await waitFor(`the ${kind} bus address`, () => {
+      if (!bus.running) throw new Error(`dbus-daemon ended: ${bus.stderr}`);
+      return /^(unix:\S+)\n/.exec(bus.stdout)?.[1];
+    });
+    return { address, process: bus };
+  } catch (error) {
+    await bus.stop();
+    throw error;
+  }
+}
+
+/** Calls a method with gdbus on the bus at address. */
+export function busCall(
+  address: string,
+  destination: string,
+  objectPath: string,
+  method: string,
+  args: string[],
+): Promise<string> {
+  return run('gdbus', [
+    'call',
+    '--address',
+    address,
+    '--dest',
+    destination,
+    '--object-path',
+    objectPath,
+    '--method',
+    method,
+    ...args,
+  ]);
+}

@@ -1,0 +1,146 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type TestContext, test } from 'node:test';
+import { type DemoServer, type DemoServerOptions, startDemoServer } from '../../../demo/server.ts';
+import { shopSettingsFrom } from '../../../demo/settings.ts';
+import { AppProcess, appEnv, prepareAppDir } from './app.ts';
+import { runCertificate } from './certificate.ts';
+import type { AppConfig } from './config.ts';
+import { startBus } from './dbus.ts';
+import { NetworkManagerMock } from './network_manager.ts';
+import type { GroupProcess } from './processes.ts';
+import { Display } from './screen.ts';
+import { startXvfb } from './xvfb.ts';
+
+export interface SessionOptions {
+  /** What the mock NetworkManager reports at the start; online by default. */
+  online?: boolean;
+}
+
+/** Everything one test runs: an X server, two buses, a mock NetworkManager, sites and the app. */
+export class Session {
+  readonly sites: DemoServer[] = [];
+  readonly apps: AppProcess[] = [];
+  private readonly processes: GroupProcess[] = [];
+  display!: Display;
+  networkManager!: NetworkManagerMock;
+  private sessionBus = '';
+  private systemBus = '';
+  private appsStarted = 0;
+
+  constructor(readonly dir: string) {}
+
+  static async start(options: SessionOptions = {}): Promise<Session> {
+    const session = new Session(mkdtempSync(join(tmpdir(), 'shop-shell-e2e-')));
+    try {
+      const xvfb = await startXvfb();
+      session.processes.push(xvfb.process);
+      const shots = join(session.dir, 'screenshots');
+      mkdirSync(shots);
+      session.display = new Display(xvfb.display, shots);
+      const system = await startBus('system', session.dir);
+      session.processes.push(system.process);
+      session.systemBus = system.address;
+      const sessionBus = await startBus('session', session.dir);
+      session.processes.push(sessionBus.process);
+      session.sessionBus = sessionBus.address;
+      session.networkManager = await NetworkManagerMock.start(
+        system.address,
+        options.online ?? true,
+      );
+      session.processes.push(session.networkManager.process);
+    } catch (error) {
+      await session.close();
+      throw error;
+    }
+    return session;
+  }
+
+  /** A shop site with the run's certificate and the configuration's credentials and page objects. */
+  async startSite(
+    config: AppConfig,
+    options: Partial<DemoServerOptions> = {},
+  ): Promise<DemoServer> {
+    const settings = shopSettingsFrom(config, 'test configuration');
+    const site = await startDemoServer({
+      port: 0,
+      settings,
+      tls: runCertificate().pair,
+      ...options,
+    });
+    this.sites.push(site);
+    return site;
+  }
+
+  /** Starts the app from a copy of the built package with this configuration. */
+  launchApp(config: AppConfig): AppProcess {
+    this.appsStarted += 1;
+    const appDir = prepareAppDir(
+      join(this.dir, `app-${this.appsStarted}`),
+      config,
+      runCertificate().files.certFile,
+    );
+    const env = appEnv({
+      display: this.display,
+      sessionBus: this.sessionBus,
+      systemBus: this.systemBus,
+      home: join(this.dir, 'home'),
+    });
+    const app = new AppProcess(appDir, config, env, this.display);
+    this.apps.push(app);
+    return app;
+  }
+
+  /** What the processes said and the sites received, for a failure message. */
+  diagnostics(): string {
+    const parts = this.apps.map((app) => app.process.tail(80));
+    for (const [index, site] of this.sites.entries()) {
+      const requests = site.requests.map(
+        (r) => `  ${r.seq} ${r.method} ${r.target} -> ${r.status ?? '…'}`,
+      );
+      const reports = site.reports.map(
+        (r) => `  ${r.kind} ${r.name} ${JSON.stringify(r.args)} @${r.url}`,
+      );
+      parts.push(`--- site ${index + 1} ${site.origin} requests ---\n${requests.join('\n')}`);
+      parts.push(`--- site ${index + 1} reports ---\n${reports.join('\n')}`);
+    }
+    return parts.join('\n');
+  }
+
+  /** Stops every process and site; keeps the folder when asked (a failed test). */
+  async close(keep = false): Promise<void> {
+    await Promise.all(this.apps.map((app) => app.process.stop()));
+    await Promise.all(this.sites.map((site) => site.stop()));
+    for (const process of [...this.processes].reverse()) await process.stop();
+    if (!keep) rmSync(this.dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * A test that runs in its own session. A failure keeps the session's folder (screenshots, the
+ * app's data) and adds the app's output and the sites' records to the error.
+ */
+export function e2eTest(
+  name: string,
+  options: SessionOptions & { timeoutMs?: number },
+  body: (session: Session, t: TestContext) => Promise<void>,
+): void {
+  test(name, { timeout: options.timeoutMs ?? 120_000 }, async (t) => {
+    const session = await Session.start(options);
+    let failed = true;
+    try {
+      await body(session, t);
+      failed = false;
+    } catch (error) {
+      const detail = `\n(session folder kept: ${session.dir})\n${session.diagnostics()}`;
+      if (error instanceof Error) {
+        error.message += detail;
+        throw error;
+      }
+      throw new Error(`${String(error)}${detail}`);
+    } finally {
+      await session.close(failed);
+    }
+  });
+}

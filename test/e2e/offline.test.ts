@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { PAGE_BACKGROUND } from '../../demo/pages.ts';
+import { testConfig } from './harness/config.ts';
+import { expectedRecords } from './harness/expected.ts';
+import { freePort } from './harness/net.ts';
+import { rgbOf, type Screenshot } from './harness/screen.ts';
+import { e2eTest } from './harness/session.ts';
+import { waitFor } from './harness/wait.ts';
+
+/** The "Aktualisieren" button is 120 by 50 and filled; the splash's spinner is far smaller. */
+const BUTTON_AREA = 120 * 50;
+
+e2eTest(
+  'a load error while offline brings up the offline screen; "Aktualisieren" reloads once online',
+  { online: false },
+  async (session) => {
+    const config = testConfig();
+    const port = await freePort();
+    const app = session.launchApp({ ...config, url: `https://localhost:${port}/` });
+    const background = rgbOf(config.splashBackgroundColor as string);
+    const button = rgbOf(config.splashLoadingIconColor as string);
+    const page = rgbOf(PAGE_BACKGROUND);
+
+    const rect = await app.windowRect();
+    let shot: Screenshot | undefined;
+    await waitFor(
+      'the offline screen',
+      async () => {
+        shot = await session.display.screenshot('offline');
+        return shot.share(background, rect) > 0.4 && shot.count(button, rect) > BUTTON_AREA * 0.6;
+      },
+      { describe: () => `screen: ${shot?.commonColours(rect)}` },
+    );
+
+    await session.networkManager.setOnline(true);
+    const site = await session.startSite(config, { port });
+    await app.pressKey('Return');
+
+    const retry = await waitFor('the retry request', () =>
+      site.requests.find((r) => r.path === '/' && r.status === 200),
+    );
+    const expected = expectedRecords(app.appDir);
+    assert.equal(retry.method, 'GET');
+    assert.deepEqual(retry.query, [
+      ...new URLSearchParams(config.initialUrlParameters as string).entries(),
+      ['back', 'false'],
+      ['appData', expected.appData],
+    ]);
+
+    await waitFor(
+      'the page instead of the offline screen',
+      async () => {
+        shot = await session.display.screenshot('page');
+        return shot.share(page, rect) > 0.4 && shot.count(button, rect) < BUTTON_AREA * 0.1;
+      },
+      { describe: () => `screen: ${shot?.commonColours(rect)}` },
+    );
+  },
+);
