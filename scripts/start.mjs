@@ -62,7 +62,14 @@ if (!existsSync(join(appDir, 'main.js')) || !sameFile(certFiles.certFile, appCer
   }
 }
 
-const server = await startDemoServer({ port: SHOP_PORT, tls: readTlsPair(certFiles) });
+let server;
+try {
+  server = await startDemoServer({ port: SHOP_PORT, tls: readTlsPair(certFiles) });
+} catch (error) {
+  if (error.code !== 'EADDRINUSE') throw error;
+  console.error(`Port ${SHOP_PORT} is in use: is the demo shop already running?`);
+  process.exit(1);
+}
 console.log(`Demo shop on ${server.origin}/ (user "${server.settings.username}")`);
 
 const env = { ...process.env };
@@ -87,12 +94,24 @@ if (!env.DISPLAY && !env.WAYLAND_DISPLAY) {
   command = ['xvfb-run', '-a', '-s', '-screen 0 1280x1024x24', ...command];
 }
 
-const app = spawn(command[0], command.slice(1), { cwd: root, env, stdio: 'inherit' });
+// The app gets a process group of its own: Xvfb, the bus and WebKit's processes end with it.
+const app = spawn(command[0], command.slice(1), {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+  detached: true,
+});
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    if (app.exitCode === null) app.kill(signal);
-  });
+function signalApp(signal) {
+  try {
+    process.kill(-app.pid, signal);
+  } catch {
+    // the group has ended
+  }
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => signalApp(signal));
 }
 
 const status = await new Promise((resolve) => {
@@ -105,5 +124,9 @@ const status = await new Promise((resolve) => {
   });
 });
 
+// Whatever the app left running in its group goes too.
+signalApp('SIGTERM');
+await new Promise((resolve) => setTimeout(resolve, 500));
+signalApp('SIGKILL');
 await server.stop();
 process.exit(status);
