@@ -1,7 +1,7 @@
 import Gio from 'gi://Gio?version=2.0';
 import type { DeviceBuildInfo, DeviceInfoService } from '../../platform/device_info.ts';
 import { PlatformError } from '../../platform/platform_error.ts';
-import { loadText } from './gio_files.ts';
+import { isNotFound, loadText } from './gio_files.ts';
 import { errorText } from './system_bus.ts';
 
 const OS_RELEASE = '/etc/os-release';
@@ -32,7 +32,17 @@ async function readFile(path: string): Promise<string> {
   }
 }
 
-/** The operating system's release and the machine's DMI names. */
+/** A DMI name; machines without DMI (many boards, containers) have none: "". */
+async function readDmi(path: string): Promise<string> {
+  try {
+    return (await loadText(Gio.File.new_for_path(path))).trim();
+  } catch (error) {
+    if (isNotFound(error)) return '';
+    throw new PlatformError('UNAVAILABLE', `Cannot read ${path}: ${errorText(error)}`);
+  }
+}
+
+/** The operating system's release and the machine's DMI names; no os-release is a failure. */
 export class GnomeDeviceInfo implements DeviceInfoService {
   readonly platformName = 'linux';
 
@@ -47,8 +57,8 @@ export class GnomeDeviceInfo implements DeviceInfoService {
         `VERSION_ID of ${OS_RELEASE} is not a number: ${releaseVersion}`,
       );
     }
-    const model = (await readFile(PRODUCT_NAME)).trim();
-    const manufacturer = (await readFile(SYS_VENDOR)).trim();
+    const model = await readDmi(PRODUCT_NAME);
+    const manufacturer = await readDmi(SYS_VENDOR);
     return { releaseVersion, sdkInt, manufacturer, model };
   }
 }
