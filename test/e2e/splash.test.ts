@@ -28,8 +28,10 @@ e2eTest('the splash covers the window until the first page has loaded', {}, asyn
       async () => {
         shot = await session.display.screenshot('splash');
         const covered = shot.share(splashBackground, rect) > 0.5;
-        // The image is drawn imageWidth wide; its main colour fills much of it.
-        const imageShown = shot.count(image, rect) > (imageWidth * imageWidth) / 8;
+        // The image is drawn imageWidth wide in the upper half (a toast may show below); its
+        // main colour fills much of it.
+        const upperHalf = { ...rect, height: Math.floor(rect.height / 2) };
+        const imageShown = shot.count(image, upperHalf) > (imageWidth * imageWidth) / 8;
         return covered && imageShown ? shot : undefined;
       },
       { describe: () => `screen: ${shot?.commonColours(rect)}` },
