@@ -35,6 +35,18 @@ declare module 'gi://WebKit?version=6.0' {
       FOR_SESSION = 1,
       PERMANENT = 2,
     }
+    enum AuthenticationScheme {
+      DEFAULT = 1,
+      HTTP_BASIC = 2,
+      HTTP_DIGEST = 3,
+      HTML_FORM = 4,
+      NTLM = 5,
+      NEGOTIATE = 6,
+      CLIENT_CERTIFICATE_REQUESTED = 7,
+      SERVER_TRUST_EVALUATION_REQUESTED = 8,
+      CLIENT_CERTIFICATE_PIN_REQUESTED = 9,
+      UNKNOWN = 100,
+    }
     enum CookiePersistentStorage {
       TEXT = 0,
       SQLITE = 1,
@@ -131,6 +143,7 @@ declare module 'gi://WebKit?version=6.0' {
       cancel(): void;
       is_for_proxy(): boolean;
       is_retry(): boolean;
+      get_scheme(): AuthenticationScheme;
       get_host(): string;
       get_port(): number;
       get_security_origin(): SecurityOrigin;

@@ -3,6 +3,15 @@ import type { HttpAuthChallenge, WebViewHandlers } from '../../platform/web_view
 
 const DEFAULT_PORTS: Record<string, number> = { https: 443, http: 80 };
 
+/** The schemes answered with a user name and password; certificate requests are not. */
+const PASSWORD_SCHEMES = new Set([
+  WebKit.AuthenticationScheme.DEFAULT,
+  WebKit.AuthenticationScheme.HTTP_BASIC,
+  WebKit.AuthenticationScheme.HTTP_DIGEST,
+  WebKit.AuthenticationScheme.NTLM,
+  WebKit.AuthenticationScheme.NEGOTIATE,
+]);
+
 /** The protection space of a challenge: scheme, host and effective port of the server. */
 export function challengeOf(request: WebKit.AuthenticationRequest): HttpAuthChallenge {
   const origin = request.get_security_origin();
@@ -14,13 +23,14 @@ export function challengeOf(request: WebKit.AuthenticationRequest): HttpAuthChal
 
 /**
  * Answers a server's challenge as the app's handler says, never storing the credentials.
- * Proxy challenges are cancelled; so is a retry, as the same credentials were just refused.
+ * Proxy and certificate challenges are cancelled; so is a retry, as the same credentials were
+ * just refused.
  */
 export function answerAuthentication(
   request: WebKit.AuthenticationRequest,
   handlers: WebViewHandlers,
 ): void {
-  if (request.is_for_proxy() || request.is_retry()) {
+  if (request.is_for_proxy() || request.is_retry() || !PASSWORD_SCHEMES.has(request.get_scheme())) {
     request.cancel();
     return;
   }

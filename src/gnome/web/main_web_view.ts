@@ -134,7 +134,12 @@ export function createMainWebView(deps: MainWebViewDeps, spec: WebViewSpec): Mai
   for (const [name, value] of extra) headers?.append(name, value);
   view.load_request(request);
   handlers.onWebViewCreated(controller);
-  if (settings.android.needInitialFocus) view.grab_focus();
+  if (settings.android.needInitialFocus) {
+    const mapped = view.connect('map', () => {
+      view.disconnect(mapped);
+      view.grab_focus();
+    });
+  }
   return { widget: container, view, controller, pullToRefresh: pull };
 }
 
