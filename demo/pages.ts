@@ -21,6 +21,8 @@ export interface PageControls {
   next?: string;
   /** Address shown in a frame on the page. */
   embed?: string;
+  /** Buttons (by their command name) the page presses by itself once it has loaded, in order. */
+  run?: string[];
 }
 
 export interface PageContext {
@@ -36,6 +38,9 @@ interface Command {
   param?: unknown;
   label: string;
 }
+
+/** The command names the page has buttons for. */
+export const COMMAND_NAMES: ReadonlySet<string> = new Set(commands('').map((c) => c.fnc));
 
 function commands(origin: string): Command[] {
   return [
@@ -104,6 +109,7 @@ function layout(context: PageContext, title: string, body: string): string {
     loadingObjectPath: settings.loadingObjectPath,
     reportPath: REPORT_PATH,
     next: controls.next ?? null,
+    run: controls.run ?? [],
   };
   const frame = controls.embed
     ? `<section class="card"><h2>Eingebettet</h2><iframe id="embedded" src="${escapeHtml(controls.embed)}" title="Eingebettete Seite"></iframe></section>`

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { productById } from './catalogue.ts';
 import type { TlsPair } from './certs.ts';
 import {
+  COMMAND_NAMES,
   framePage,
   homePage,
   messagePage,
@@ -305,6 +306,8 @@ export class DemoServer {
     const embed = localAddress(params.get('embed'));
     if (next) controls.next = next;
     if (embed) controls.embed = embed;
+    const run = params.getAll('run').filter((name) => COMMAND_NAMES.has(name));
+    if (run.length > 0) controls.run = run;
     const context: PageContext = {
       settings: this.settings,
       origin: this.origin,

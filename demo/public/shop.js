@@ -148,8 +148,14 @@
     }
   });
 
-  window.addEventListener('load', () => {
+  window.addEventListener('load', async () => {
     report('load', 'load', [{ navigationType, restored: false }]);
+    for (const fnc of config.run) {
+      const button = [...document.querySelectorAll('button.command')].find(
+        (b) => JSON.parse(b.dataset.command).fnc === fnc,
+      );
+      if (button) await runCommand(JSON.parse(button.dataset.command));
+    }
     const key = `next-done:${location.pathname}${location.search}`;
     if (config.next && navigationType === 'navigate' && !sessionStorage.getItem(key)) {
       sessionStorage.setItem(key, '1');
