@@ -44,13 +44,13 @@ function bridgeOriginOf(uri: UriService, text: string): BridgeOrigin {
 }
 
 /** Makes the main view from the app's description, wires its events and sends the first request. */
-export function createMainWebView(deps: MainWebViewDeps, spec: WebViewSpec): MainWebView {
+export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec): MainWebView {
   const { uri, console } = deps;
-  const { handlers, settings } = spec;
-  const origin = bridgeOriginOf(uri, spec.bridgeOrigin);
-  const initial = uri.parse(spec.initialRequest.url);
+  const { handlers, settings } = viewSpec;
+  const origin = bridgeOriginOf(uri, viewSpec.bridgeOrigin);
+  const initial = uri.parse(viewSpec.initialRequest.url);
   if (!initial?.host)
-    throw new Error(`The first address is not absolute: "${spec.initialRequest.url}"`);
+    throw new Error(`The first address is not absolute: "${viewSpec.initialRequest.url}"`);
 
   const session = deps.session.get();
   deps.session.trustDevCertificateFor(origin.host);
@@ -100,24 +100,24 @@ export function createMainWebView(deps: MainWebViewDeps, spec: WebViewSpec): Mai
     (text) => handlers.onConsoleMessage(text),
   );
   const controller = new GnomeWebViewController(view, bridge);
-  connectHandlers(view, spec, handlers, uri, console);
+  connectHandlers(view, viewSpec, handlers, uri, console);
   deps.onDownload(
     settings.useOnDownloadStart ? (url) => handlers.onDownloadStartRequest(url) : undefined,
   );
 
   const container = new Gtk.Overlay({ child: view, hexpand: true, vexpand: true });
   const pull =
-    spec.pullToRefreshController instanceof GnomePullToRefresh
-      ? spec.pullToRefreshController
+    viewSpec.pullToRefreshController instanceof GnomePullToRefresh
+      ? viewSpec.pullToRefreshController
       : undefined;
   if (pull) {
     container.add_overlay(pull.indicator());
     watchForPull(container, view, pull);
   }
 
-  const request = WebKit.URIRequest.new(spec.initialRequest.url);
+  const request = WebKit.URIRequest.new(viewSpec.initialRequest.url);
   const headers = request.get_http_headers();
-  const extra = Object.entries(spec.initialRequest.headers);
+  const extra = Object.entries(viewSpec.initialRequest.headers);
   if (extra.length > 0 && !headers) throw new Error('The first request takes no headers');
   for (const [name, value] of extra) headers?.append(name, value);
   view.load_request(request);

@@ -24,12 +24,12 @@ function report(console: ConsolePort, work: Promise<void>): void {
 /** The app's handlers on the view's signals. */
 export function connectHandlers(
   view: WebKit.WebView,
-  spec: WebViewSpec,
+  viewSpec: WebViewSpec,
   handlers: WebViewHandlers,
   uri: UriService,
   console: ConsolePort,
 ): void {
-  const { settings } = spec;
+  const { settings } = viewSpec;
   // The view's address changes only when a page-made navigation commits: the load start is told
   // with the main resource's address, which comes right after STARTED.
   let startPending = false;
@@ -135,5 +135,5 @@ export function connectHandlers(
     return null;
   });
   view.connect('web-process-terminated', () => handlers.onWebContentProcessDidTerminate());
-  view.connect('context-menu', () => spec.settings.disableContextMenu);
+  view.connect('context-menu', () => viewSpec.settings.disableContextMenu);
 }

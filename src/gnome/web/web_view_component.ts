@@ -54,7 +54,7 @@ export class GnomeWebViewComponent implements WebViewComponent {
   }
 
   /** Makes the main view and sends its first request. */
-  createView(spec: WebViewSpec): MainWebView {
+  createView(viewSpec: WebViewSpec): MainWebView {
     this.watchDownloads();
     return createMainWebView(
       {
@@ -66,7 +66,7 @@ export class GnomeWebViewComponent implements WebViewComponent {
           this.downloadListener = listener;
         },
       },
-      spec,
+      viewSpec,
     );
   }
 
