@@ -1,4 +1,12 @@
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import { REPO_ROOT } from '../../../demo/settings.ts';
 import type { AppConfig } from './config.ts';
@@ -9,13 +17,29 @@ import { waitFor } from './wait.ts';
 export const BUILT_APP = join(REPO_ROOT, 'dist', 'app');
 export const APPLICATION_ID = 'de.shopshell.App';
 
+/**
+ * What the package's release.json holds: by default the test's configuration as JSON; a text is
+ * written as it is, null leaves no file at all.
+ */
+export type ReleaseFile = string | null;
+
 /** A copy of the built app with the test's own configuration and certificate. */
-export function prepareAppDir(target: string, config: AppConfig, certFile: string): string {
+export function prepareAppDir(
+  target: string,
+  config: AppConfig,
+  certFile: string,
+  release?: ReleaseFile,
+): string {
   if (!existsSync(join(BUILT_APP, 'main.js'))) {
     throw new Error(`${BUILT_APP}/main.js is missing: run npm run build first`);
   }
   cpSync(BUILT_APP, target, { recursive: true });
-  writeFileSync(join(target, 'resources', 'release.json'), `${JSON.stringify(config, null, 2)}\n`);
+  const releaseJson = join(target, 'resources', 'release.json');
+  if (release === null) {
+    rmSync(releaseJson, { force: true });
+  } else {
+    writeFileSync(releaseJson, release ?? `${JSON.stringify(config, null, 2)}\n`);
+  }
   cpSync(certFile, join(target, 'resources', 'dev-certificate.pem'));
   return target;
 }

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { type TestContext, test } from 'node:test';
 import { type DemoServer, type DemoServerOptions, startDemoServer } from '../../../demo/server.ts';
 import { shopSettingsFrom } from '../../../demo/settings.ts';
-import { AppProcess, appEnv, prepareAppDir } from './app.ts';
+import { AppProcess, appEnv, prepareAppDir, type ReleaseFile } from './app.ts';
 import { runCertificate } from './certificate.ts';
 import type { AppConfig } from './config.ts';
 import { startBus } from './dbus.ts';
@@ -73,13 +73,17 @@ export class Session {
     return site;
   }
 
-  /** Starts the app from a copy of the built package with this configuration. */
-  launchApp(config: AppConfig): AppProcess {
+  /**
+   * Starts the app from a copy of the built package with this configuration; release, when
+   * given, is what the package's release.json holds instead (a raw text, or null for no file).
+   */
+  launchApp(config: AppConfig, release?: ReleaseFile): AppProcess {
     this.appsStarted += 1;
     const appDir = prepareAppDir(
       join(this.dir, `app-${this.appsStarted}`),
       config,
       runCertificate().files.certFile,
+      release,
     );
     const env = appEnv({
       display: this.display,
