@@ -31,6 +31,11 @@ export interface PageContext {
   origin: string;
   request: RequestView;
   controls: PageControls;
+  /**
+   * Page option probe=bridge: the text of demo/public/bridge_probe.js, which the page runs first
+   * and which reports what the page sees of the app's script bridge.
+   */
+  probeScript?: string;
 }
 
 interface Command {
@@ -102,6 +107,13 @@ function shownJson(text: string): string {
   }
 }
 
+/** A script inlined at the top of <head>, reporting to the server; "</script" would end it. */
+function probeElement(script: string | undefined): string {
+  if (script === undefined) return '';
+  if (/<\/script/i.test(script)) throw new Error('a probe script must not contain "</script"');
+  return `<script data-report-path="${REPORT_PATH}">\n${script}</script>\n`;
+}
+
 function layout(context: PageContext, title: string, body: string): string {
   const { settings, controls } = context;
   const pageConfig = {
@@ -118,7 +130,7 @@ function layout(context: PageContext, title: string, body: string): string {
 <html lang="de">
 <head>
 <meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
+${probeElement(context.probeScript)}<meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)} – Demo-Shop</title>
 <link rel="icon" href="data:,">
 <link rel="stylesheet" href="/assets/shop.css">
@@ -205,10 +217,10 @@ export function productPage(context: PageContext, product: Product): string {
   );
 }
 
-/** A bare page for frames; it carries no page objects. */
-export function framePage(title: string): string {
+/** A bare page for frames; it carries no page objects, only the probe when one is asked for. */
+export function framePage(title: string, probeScript?: string): string {
   return `<!DOCTYPE html>
-<html lang="de"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
+<html lang="de"><head><meta charset="utf-8">${probeElement(probeScript)}<title>${escapeHtml(title)}</title></head>
 <body style="background:${PAGE_BACKGROUND}"><p>${escapeHtml(title)}</p></body></html>
 `;
 }

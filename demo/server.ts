@@ -75,6 +75,7 @@ const STATIC_FILES: Record<string, { file: string; type: string }> = {
   '/assets/shop.js': { file: 'shop.js', type: 'text/javascript; charset=utf-8' },
   '/assets/shop.css': { file: 'shop.css', type: 'text/css; charset=utf-8' },
 };
+const BRIDGE_PROBE = join(PUBLIC_DIR, 'bridge_probe.js');
 const MAX_REPORT_BYTES = 64 * 1024;
 
 /** The cookies of a Cookie header by name; values are kept as sent. */
@@ -308,6 +309,8 @@ export class DemoServer {
     if (embed) controls.embed = embed;
     const run = params.getAll('run').filter((name) => COMMAND_NAMES.has(name));
     if (run.length > 0) controls.run = run;
+    const probeScript =
+      params.get('probe') === 'bridge' ? await readFile(BRIDGE_PROBE, 'utf8') : undefined;
     const context: PageContext = {
       settings: this.settings,
       origin: this.origin,
@@ -316,10 +319,12 @@ export class DemoServer {
         cookies: parseCookieHeader(request.cookie),
       },
       controls,
+      probeScript,
     };
     if (request.path === '/') return { status: 200, type: html, body: homePage(context) };
     if (request.path === '/frame') {
-      return { status: 200, type: html, body: framePage(`Eingebettete Seite von ${this.origin}`) };
+      const title = `Eingebettete Seite von ${this.origin}`;
+      return { status: 200, type: html, body: framePage(title, probeScript) };
     }
     const product = /^\/product\/(\d+)$/.exec(request.path);
     const found = product ? productById(Number(product[1])) : undefined;

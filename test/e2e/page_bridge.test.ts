@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import type { DemoServer, PageReport } from '../../demo/server.ts';
+import { testConfig } from './harness/config.ts';
+import { e2eTest, type Session } from './harness/session.ts';
+import { waitFor } from './harness/wait.ts';
+
+/** What demo/public/bridge_probe.js reports first: what the frame sees of window.appShell. */
+interface ProbeStart {
+  appShell: string;
+  callHandler: string;
+  topFrame: boolean;
+}
+
+interface ProbeCall {
+  label: string;
+  outcome: string;
+  value: string;
+}
+
+interface ProbeKey {
+  key: string;
+  calls: string[];
+}
+
+const BRIDGE = { appShell: 'object', callHandler: 'function' };
+const NO_BRIDGE = { appShell: 'undefined', callHandler: 'undefined' };
+/** Labels of the calls the probe makes when it finds the bridge; nothing registers appHandler yet. */
+const PROBE_CALLS = ['appHandler', 'unknown', 'unknown, a BigInt', 'appHandler, a circular object'];
+
+function probeReports(site: DemoServer, name: string, path?: string): PageReport[] {
+  return site.reports.filter(
+    (r) =>
+      r.kind === 'probe' &&
+      r.name === name &&
+      (path === undefined || new URL(r.url).pathname === path),
+  );
+}
+
+function detailOf<T>(report: PageReport): T {
+  return report.args[0] as T;
+}
+
+function launch(session: Session, site: DemoServer, params: Record<string, string>) {
+  const config = testConfig();
+  const query = new URLSearchParams({ source: 'e2e', ...params });
+  return session.launchApp({
+    ...config,
+    url: `${site.origin}/`,
+    initialUrlParameters: `?${query}`,
+  });
+}
+
+e2eTest(
+  'the shop page has window.appShell from its first script on; unknown names and arguments that are not JSON give null; its frame has no window.appShell',
+  {},
+  async (session) => {
+    const site = await session.startSite(testConfig());
+    launch(session, site, { probe: 'bridge', embed: '/frame?probe=bridge' });
+
+    const top = await waitFor(
+      'the probe of the start page',
+      () => probeReports(site, 'start', '/')[0],
+    );
+    assert.deepEqual(detailOf<ProbeStart>(top), { ...BRIDGE, topFrame: true });
+
+    const answers = await waitFor('the answers to every probe call', () => {
+      const calls = site.reports.filter(
+        (r) => r.kind === 'probe' && r.name === 'call' && r.pageId === top.pageId,
+      );
+      return calls.length >= PROBE_CALLS.length ? calls : undefined;
+    });
+    const byLabel = (entries: [string, unknown][]) => Object.fromEntries(entries);
+    assert.deepEqual(
+      byLabel(
+        answers.map((r) => {
+          const { label, outcome, value } = detailOf<ProbeCall>(r);
+          return [label, { outcome, value }];
+        }),
+      ),
+      byLabel(PROBE_CALLS.map((label) => [label, { outcome: 'resolved', value: 'null' }])),
+    );
+
+    const frame = await waitFor(
+      'the probe of the frame',
+      () => probeReports(site, 'start', '/frame')[0],
+    );
+    assert.deepEqual(detailOf<ProbeStart>(frame), { ...NO_BRIDGE, topFrame: false });
+  },
+);
+
+const foreignSites: { what: string; start: (session: Session) => Promise<DemoServer> }[] = [
+  {
+    what: 'another port',
+    start: (session) => session.startSite(testConfig(), { credentials: null }),
+  },
+  {
+    what: 'another host over plain HTTP',
+    start: (session) =>
+      session.startSite(testConfig(), { host: '127.0.0.1', tls: undefined, credentials: null }),
+  },
+];
+
+for (const { what, start } of foreignSites) {
+  e2eTest(
+    `a page of ${what} has no window.appShell, and the back key runs none of the app's scripts in it`,
+    {},
+    async (session) => {
+      const foreign = await start(session);
+      const site = await session.startSite(testConfig());
+      // Both pages carry the probe, so the mark below is reported wherever the view is.
+      const app = launch(session, site, {
+        probe: 'bridge',
+        next: `${foreign.origin}/?probe=bridge`,
+      });
+
+      const seen = await waitFor(
+        'the probe of the foreign page',
+        () => probeReports(foreign, 'start')[0],
+      );
+      assert.deepEqual(detailOf<ProbeStart>(seen), { ...NO_BRIDGE, topFrame: true });
+      // The page's own objects (the ones the app would call) are in place once it has loaded.
+      await waitFor('the foreign page to load', () =>
+        foreign.reports.find((r) => r.kind === 'load'),
+      );
+
+      await app.pressKey('alt+Left');
+      await app.waitForOutput(/^goBack: can go back$/m, 'the back key handled with history');
+      // Any script the app sent with the back key runs in the page before this key arrives.
+      await app.pressKey('m');
+      const mark = await waitFor('the mark key reported', () =>
+        [...foreign.reports, ...site.reports].find(
+          (r) => r.kind === 'probe' && r.name === 'key' && detailOf<ProbeKey>(r).key === 'm',
+        ),
+      );
+      assert.equal(mark.pageId, seen.pageId, 'the foreign page is still shown');
+      assert.deepEqual(detailOf<ProbeKey>(mark).calls, [], 'the page logged no call of the app');
+      assert.ok(app.process.running, 'the app stays open');
+    },
+  );
+}
