@@ -67,6 +67,10 @@ export interface DemoServerOptions {
   credentials?: { username: string; password: string } | null;
   /** Awaited before the server answers its first request. */
   beforeFirstResponse?: (request: RecordedRequest) => Promise<void> | void;
+  /** Awaited before the server answers each request (after beforeFirstResponse). */
+  beforeResponse?: (request: RecordedRequest) => Promise<void> | void;
+  /** Set-Cookie values sent with every page (HTML) the server answers with. */
+  pageCookies?: string[];
 }
 
 const REALM = 'Demo-Shop';
@@ -257,6 +261,7 @@ export class DemoServer {
       this.firstResponse = Promise.resolve(this.options.beforeFirstResponse(recorded));
     }
     if (this.firstResponse) await this.firstResponse;
+    if (this.options.beforeResponse) await this.options.beforeResponse(recorded);
 
     if (recorded.path === REPORT_PATH) {
       await this.receiveReport(request, response);
@@ -278,6 +283,9 @@ export class DemoServer {
       return;
     }
     const page = await this.page(recorded);
+    if (page.type.startsWith('text/html') && this.options.pageCookies?.length) {
+      response.setHeader('Set-Cookie', this.options.pageCookies);
+    }
     this.send(response, page.status, page.type, page.body);
   }
 
