@@ -1,10 +1,3 @@
-import type { AssetReader } from '../../platform/assets.ts';
-
-/** The decoded JSON value of an asset. */
-export async function readJson(assets: AssetReader, path: string): Promise<unknown> {
-  return decodeJson(path, await assets.readText(path));
-}
-
 /** Decodes the text of the asset at path; a text that is not JSON fails naming the path. */
 export function decodeJson(path: string, text: string): unknown {
   try {
