@@ -2,6 +2,7 @@ import type { AssetReader } from './assets.ts';
 import type { ClockPort } from './clock.ts';
 import type { ConnectivityService } from './connectivity.ts';
 import type { ConsolePort } from './console.ts';
+import type { DeviceActionServices } from './device_actions.ts';
 import type { DeviceInfoService, PackageInfoService } from './device_info.ts';
 import type { FileLogService } from './file_log.ts';
 import type { LocationService } from './location.ts';
@@ -26,4 +27,6 @@ export interface Platform {
   permissions: PermissionService;
   ui: UiToolkit;
   uri: UriService;
+  /** The services behind the page's native actions. */
+  actions: DeviceActionServices;
 }

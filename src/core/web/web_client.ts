@@ -17,6 +17,7 @@ import { unawaited } from '../shared/unawaited.ts';
 import { checkConnection } from '../startup/connectivity.ts';
 import type { Loading } from '../startup/loading.ts';
 import { reportStartupPerformance } from '../startup/startup_report.ts';
+import { NO_PUSH_LOGIN, registerAppHandler } from './command_handler.ts';
 import { originOf } from './origin.ts';
 import { pageScripts, sendPageScript } from './page_scripts.ts';
 import { showInAppMessage } from './show_in_app_message.ts';
@@ -120,6 +121,7 @@ export class WebClient {
       sendPageScript(ctx, pageScripts.loadingShow(ctx));
       unawaited(ctx.platform.console, controller.loadUrl(link));
     }
+    registerAppHandler(ctx, { loading: this.loading, login: NO_PUSH_LOGIN });
   }
 
   private onLoadStart(url: string): void {

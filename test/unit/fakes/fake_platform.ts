@@ -39,6 +39,7 @@ import type {
   WebViewController,
   WebViewFeature,
 } from '../../../src/platform/web_view.ts';
+import { FakeActions } from './fake_actions.ts';
 import { VirtualClock } from './virtual_clock.ts';
 
 /** A scripted answer: a value, or an error to reject with. */
@@ -87,6 +88,9 @@ export class FakeController implements WebViewController {
 export class FakePlatform implements Platform {
   /** Every call in order, as short texts such as "print:..." or "connectivity". */
   readonly events: string[] = [];
+
+  // Device actions: their fakes are in fake_actions.ts.
+  readonly actions = new FakeActions(this.events);
 
   // Assets: files by path; a missing one is an error.
   readonly assetFiles = new Map<string, string>();
