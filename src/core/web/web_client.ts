@@ -17,6 +17,7 @@ import { unawaited } from '../shared/unawaited.ts';
 import { checkConnection } from '../startup/connectivity.ts';
 import type { Loading } from '../startup/loading.ts';
 import { reportStartupPerformance } from '../startup/startup_report.ts';
+import { asciiJson } from './ascii_json.ts';
 import { originOf } from './origin.ts';
 import { pageScripts, sendPageScript } from './page_scripts.ts';
 import { showInAppMessage } from './show_in_app_message.ts';
@@ -90,7 +91,8 @@ export class WebClient {
         }),
       );
     }
-    this.initialHeaders = { 'App-Data': JSON.stringify(record) };
+    // The engine sends a header's non-ASCII bytes encoded a second time: the header is ASCII.
+    this.initialHeaders = { 'App-Data': asciiJson(JSON.stringify(record)) };
     this.initialUrl = ctx.startUrl;
   }
 
