@@ -33,7 +33,8 @@ export interface PageContext {
   controls: PageControls;
   /**
    * Page option probe=bridge: the text of demo/public/bridge_probe.js, which the page runs first
-   * and which reports what the page sees of the app's script bridge.
+   * and which reports what the page sees of the app's script bridge; probe=cookies: that of
+   * demo/public/cookie_probe.js, which tells the page's domain cookies from host-only ones.
    */
   probeScript?: string;
 }

@@ -81,7 +81,11 @@ const STATIC_FILES: Record<string, { file: string; type: string }> = {
   '/assets/shop.js': { file: 'shop.js', type: 'text/javascript; charset=utf-8' },
   '/assets/shop.css': { file: 'shop.css', type: 'text/css; charset=utf-8' },
 };
-const BRIDGE_PROBE = join(PUBLIC_DIR, 'bridge_probe.js');
+/** Scripts a page runs first when asked by its probe option. */
+const PROBES = new Map([
+  ['bridge', join(PUBLIC_DIR, 'bridge_probe.js')],
+  ['cookies', join(PUBLIC_DIR, 'cookie_probe.js')],
+]);
 const MAX_REPORT_BYTES = 64 * 1024;
 
 /** The cookies of a Cookie header by name; values are kept as sent. */
@@ -372,8 +376,8 @@ export class DemoServer {
     if (embed) controls.embed = embed;
     const run = params.getAll('run').filter((name) => COMMAND_NAMES.has(name));
     if (run.length > 0) controls.run = run;
-    const probeScript =
-      params.get('probe') === 'bridge' ? await readFile(BRIDGE_PROBE, 'utf8') : undefined;
+    const probeFile = PROBES.get(params.get('probe') ?? '');
+    const probeScript = probeFile ? await readFile(probeFile, 'utf8') : undefined;
     const context: PageContext = {
       settings: this.settings,
       origin: this.origin,

@@ -72,3 +72,48 @@ e2eTest(
     }
   },
 );
+
+/** The name/value pairs of a cookie text, a repeated name kept, sorted. */
+function cookiePairs(text: string): string[] {
+  return text
+    .split(';')
+    .map((part) => part.trim())
+    .filter((part) => part.includes('='))
+    .sort();
+}
+
+// biome-ignore format: table
+const COOKIE_HOSTS: [string, 'domain' | 'host-only'][] = [
+  ['shop.localhost', 'domain'],
+  ['localhost', 'host-only'],
+  ['127.0.0.1', 'host-only'],
+];
+
+for (const [host, kind] of COOKIE_HOSTS) {
+  e2eTest(
+    `the three data cookies for the site ${host} are ${kind} cookies`,
+    {},
+    async (session) => {
+      const config = testConfig({ initialUrlParameters: '?source=e2e&probe=cookies' });
+      const site = await session.startSite(config);
+      const app = session.launchApp({ ...config, url: `https://${host}:${site.port}/` });
+      const expected = expectedRecords(app.appDir);
+      const probe = await waitFor('the cookie probe', () =>
+        site.reports.find((r) => r.kind === 'probe' && r.name === 'cookies'),
+      );
+      const { before, after } = probe.args[0] as { before: string; after: string };
+      const records = [
+        `${config.cookieGeo}=${expected.geo}`,
+        `${config.cookieDevice}=${expected.device}`,
+        `${config.cookieApp}=${expected.app}`,
+      ];
+      assert.deepEqual(cookiePairs(before), cookiePairs(records.join('; ')), 'the page has them');
+      // The page writes a host-only cookie of each name: it replaces a host-only cookie only.
+      const written = [config.cookieGeo, config.cookieDevice, config.cookieApp].map(
+        (name) => `${name}=host-only`,
+      );
+      const kept = kind === 'domain' ? records : [];
+      assert.deepEqual(cookiePairs(after), cookiePairs([...kept, ...written].join('; ')));
+    },
+  );
+}

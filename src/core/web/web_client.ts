@@ -18,6 +18,7 @@ import { checkConnection } from '../startup/connectivity.ts';
 import type { Loading } from '../startup/loading.ts';
 import { reportStartupPerformance } from '../startup/startup_report.ts';
 import { asciiJson } from './ascii_json.ts';
+import { cookieDomain } from './cookie_domain.ts';
 import { originOf } from './origin.ts';
 import { pageScripts, sendPageScript } from './page_scripts.ts';
 import { showInAppMessage } from './show_in_app_message.ts';
@@ -85,7 +86,7 @@ export class WebClient {
           url: ctx.mainUrl,
           name,
           value,
-          domain: site.host,
+          domain: cookieDomain(site.host),
           path: '/',
           isSecure: true,
         }),

@@ -36,7 +36,7 @@ describe('initialisation and building', () => {
       url: 'https://shop.test/',
       name,
       value,
-      domain: 'shop.test',
+      domain: '.shop.test',
       path: '/',
       isSecure: true,
     });
