@@ -376,6 +376,8 @@ export class DemoServer {
     if (embed) controls.embed = embed;
     const run = params.getAll('run').filter((name) => COMMAND_NAMES.has(name));
     if (run.length > 0) controls.run = run;
+    const log = params.getAll('log');
+    if (log.length > 0) controls.log = log;
     const probeFile = PROBES.get(params.get('probe') ?? '');
     const probeScript = probeFile ? await readFile(probeFile, 'utf8') : undefined;
     const context: PageContext = {

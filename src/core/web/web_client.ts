@@ -12,6 +12,7 @@ import type {
 } from '../../platform/web_view.ts';
 import type { AppContext } from '../app_context.ts';
 import { HexColor } from '../config/hex_color.ts';
+import { oneLine } from '../diagnostics/line_text.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
 import { unawaited } from '../shared/unawaited.ts';
 import { checkConnection } from '../startup/connectivity.ts';
@@ -48,8 +49,8 @@ export class WebClient {
       onLoadStop: (url) => this.onLoadStop(url),
       onLoadError: () => this.onLoadError(),
       onProgressChanged: (progress) => this.onProgressChanged(progress),
-      onConsoleMessage: (message) => logMsg(ctx, `[onConsoleMessage] ${message}`),
-      onDownloadStartRequest: (url) => logMsg(ctx, `[onDownloadStartRequest] ${url}`),
+      onConsoleMessage: (message) => logMsg(ctx, `[onConsoleMessage] ${oneLine(message)}`),
+      onDownloadStartRequest: (url) => logMsg(ctx, `[onDownloadStartRequest] ${oneLine(url)}`),
       onReceivedHttpAuthRequest: (challenge) => this.onReceivedHttpAuthRequest(challenge),
       onPermissionRequest: (request) => this.onPermissionRequest(request),
       shouldOverrideUrlLoading: () => 'allow',
@@ -128,14 +129,14 @@ export class WebClient {
   private onLoadStart(url: string): void {
     const { ctx } = this;
     ctx.state.pageLoadStarted = true;
-    logMsg(ctx, `[onLoadStart] ${url}`);
+    logMsg(ctx, `[onLoadStart] ${oneLine(url)}`);
     ctx.timeline.addStartupEntry('Started 1st App Call: ');
   }
 
   private async onLoadStop(url: string): Promise<void> {
     const { ctx, loading } = this;
     const { state } = ctx;
-    logMsg(ctx, url);
+    logMsg(ctx, oneLine(url));
     if (!state.pageLoadStarted) return;
     state.isOnline = await checkConnection(ctx);
     // Offline with nothing shown yet: bringing up the offline screen is the load error's work.
