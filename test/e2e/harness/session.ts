@@ -75,9 +75,14 @@ export class Session {
 
   /**
    * Starts the app from a copy of the built package with this configuration; release, when
-   * given, is what the package's release.json holds instead (a raw text, or null for no file).
+   * given, is what the package's release.json holds instead (a raw text, or null for no file);
+   * adjust, when given, changes the package's files before the app starts.
    */
-  launchApp(config: AppConfig, release?: ReleaseFile): AppProcess {
+  launchApp(
+    config: AppConfig,
+    release?: ReleaseFile,
+    adjust?: (appDir: string) => void,
+  ): AppProcess {
     this.appsStarted += 1;
     const appDir = prepareAppDir(
       join(this.dir, `app-${this.appsStarted}`),
@@ -85,6 +90,7 @@ export class Session {
       runCertificate().files.certFile,
       release,
     );
+    adjust?.(appDir);
     const env = appEnv({
       display: this.display,
       sessionBus: this.sessionBus,
