@@ -1,10 +1,13 @@
-/** Decodes the text of the asset at path; a text that is not JSON fails naming the path. */
-export function decodeJson(path: string, text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch (error) {
-    throw new SyntaxError(`${path} is not JSON: ${(error as Error).message}`);
-  }
+import type { AssetReader } from '../../platform/assets.ts';
+import { type JsonObject, parseJsonObject } from '../shared/json_object.ts';
+
+/** The text of the asset at path and the JSON object it holds; anything else fails naming the path. */
+export async function readJson(
+  assets: AssetReader,
+  path: string,
+): Promise<{ text: string; json: JsonObject }> {
+  const text = await assets.readText(path);
+  return { text, json: parseJsonObject(text, path) };
 }
 
 /**
