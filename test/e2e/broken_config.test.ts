@@ -14,6 +14,8 @@ interface BrokenStart {
   release?: (config: AppConfig) => ReleaseFile;
   /** Text the error on stderr must contain. */
   named: string;
+  /** The configuration loads (its line is printed) before the start fails. */
+  loads?: true;
 }
 
 const cases: BrokenStart[] = [
@@ -44,6 +46,14 @@ const cases: BrokenStart[] = [
       c.systemColor = '#0039GG';
     },
     named: '"#0039GG"',
+    loads: true,
+  },
+  {
+    what: '"htaccessPassword" given as a number',
+    change: (c) => {
+      c.htaccessPassword = 47110815;
+    },
+    named: '"htaccessPassword": expected a text',
   },
   {
     what: 'release.json not JSON',
@@ -57,14 +67,14 @@ const cases: BrokenStart[] = [
   },
 ];
 
-for (const { what, change, release, named } of cases) {
+for (const { what, change, release, named, loads } of cases) {
   e2eTest(
     `${what}: an error window, the fault named on stderr, a non-zero exit once the window is closed`,
     {},
     async (session) => {
       const config = testConfig();
       const site = await session.startSite(config);
-      const broken = { ...config, url: `${site.origin}/` };
+      const broken: AppConfig = { ...config, url: `${site.origin}/` };
       change?.(broken);
       const app = session.launchApp(broken, release?.(broken));
 
@@ -72,6 +82,16 @@ for (const { what, change, release, named } of cases) {
       await session.display.screenshot('error-window');
       await waitFor(`the error naming ${named} on stderr`, () => app.stderr.includes(named));
       assert.ok(app.process.running, 'the window keeps the app until it is closed');
+      const password = String(broken.htaccessPassword);
+      assert.equal(app.stderr.includes(password), false, 'the password is not on stderr');
+      assert.equal(app.stdout.includes(password), false, 'the password is not on stdout');
+      if (loads) {
+        await waitFor('the configuration line on stdout', () =>
+          app.stdout.includes('CONFIG LOADED'),
+        );
+        assert.match(app.stdout, /CONFIG LOADED \(resources\/release\.json\): \{url: /);
+        assert.doesNotMatch(app.stdout, /htaccessPassword/);
+      }
 
       await session.display.close(window);
       const exit = await app.waitForExit();

@@ -90,7 +90,7 @@ const READERS: { readonly [K in Kind]: Reader<K> } = {
   darkModeFlag: (value, row, source) => (READERS.flag(value, row, source) ? 'dark' : 'light'),
   numberText: (value, row, source) => {
     const text = READERS.text(value, row, source);
-    if (!DECIMAL.test(text.trim())) throw new ConfigNumberFormatError(row.key, text);
+    if (!DECIMAL.test(text.trim())) throw new ConfigNumberFormatError(row.key, text, row.secret);
     return Number.parseFloat(text.trim());
   },
   // Written without fraction or exponent; decoding alone would let 1.0 and 1e0 pass.
@@ -104,7 +104,7 @@ const READERS: { readonly [K in Kind]: Reader<K> } = {
 };
 
 function typeError(row: KeyRow, expected: string, value: unknown, written?: string): Error {
-  return new ConfigTypeError(row.key, expected, value, written);
+  return new ConfigTypeError(row.key, expected, value, { written, secret: row.secret });
 }
 
 /** The fields of the key table, as read-only members of the record (getters made below). */

@@ -6,6 +6,7 @@ import {
   ConfigNumberFormatError,
   ConfigTypeError,
 } from '../../../src/core/config/config_errors.ts';
+import { startApp } from '../../../src/core/startup/main.ts';
 import { FakePlatform } from '../fakes/fake_platform.ts';
 import { loadedContext, platformWithConfig, validConfig } from '../fakes/test_context.ts';
 
@@ -332,4 +333,44 @@ describe('derived addresses', () => {
     const ctx = new AppContext(new FakePlatform());
     assert.throws(() => ctx.startUrl, /url/);
   });
+});
+
+describe('a secret of the wrong type', () => {
+  // biome-ignore format: table
+  const wrongPasswords: { value: unknown; written: string }[] = [
+    { value: 424242,                 written: '424242' },
+    { value: 98765.4321,             written: '98765.4321' },
+    { value: -13,                    written: '-13' },
+    { value: true,                   written: 'true' },
+    { value: ['geheim-liste'],       written: 'geheim-liste' },
+    { value: { wort: 'geheim-map' }, written: 'geheim-map' },
+  ];
+  for (const { value, written } of wrongPasswords) {
+    test(`htaccessPassword ${JSON.stringify(value)}: the error names the key and the type, never the value`, async () => {
+      const platform = platformWithConfig({ ...validConfig(), htaccessPassword: value });
+      await startApp(platform);
+
+      const error = platform.startupFailure?.error ?? '';
+      assert.match(error, /"htaccessPassword": expected a text/);
+      assert.deepEqual(platform.stderr, [error]);
+      const shown = [...platform.stdout, ...platform.stderr, error].join('\n');
+      assert.equal(shown.includes(written), false, shown);
+    });
+  }
+});
+
+describe('configuration errors of a secret key', () => {
+  // biome-ignore format: table
+  const errors: { error: Error; shows: RegExp; hidden: string }[] = [
+    { error: new ConfigTypeError('pin', 'a text', 4711, { secret: true }),                    shows: /"pin": expected a text, got a number$/, hidden: '4711' },
+    { error: new ConfigTypeError('pin', 'a text', 4711, { secret: true, written: '4711.0' }), shows: /"pin": expected a text, got a number$/, hidden: '4711' },
+    { error: new ConfigTypeError('pin', 'a text', 'x', { secret: true }),                     shows: /"pin": expected a text, got a text$/,   hidden: '"x"' },
+    { error: new ConfigNumberFormatError('pin', '47x11', true),                               shows: /"pin": the text is not a decimal number$/, hidden: '47x11' },
+  ];
+  for (const { error, shows, hidden } of errors) {
+    test(`${error.name} shows ${shows.source} without ${hidden}`, () => {
+      assert.match(error.message, shows);
+      assert.equal(error.message.includes(hidden), false);
+    });
+  }
 });
