@@ -61,6 +61,15 @@ const cases: BrokenStart[] = [
     named: RELEASE_JSON,
   },
   {
+    what: 'release.json with a Latin-1 password',
+    release: (c) => {
+      const [before, after] = JSON.stringify({ ...c, htaccessPassword: '@' }).split('"@"');
+      const password = Buffer.from('"Käse"', 'latin1');
+      return Buffer.concat([Buffer.from(before ?? ''), password, Buffer.from(after ?? '')]);
+    },
+    named: `${RELEASE_JSON} is not UTF-8 text`,
+  },
+  {
     what: 'release.json missing',
     release: () => null,
     named: RELEASE_JSON,

@@ -1,13 +1,32 @@
 import type { AssetReader } from '../../platform/assets.ts';
 import { type JsonObject, parseJsonObject } from '../shared/json_object.ts';
+import { decodeUtf8 } from './utf8_text.ts';
 
-/** The text of the asset at path and the JSON object it holds; anything else fails naming the path. */
+/**
+ * The text of the asset at path and the JSON object it holds. Bytes that are not UTF-8, a text
+ * that is not JSON or not an object fail naming the path.
+ */
 export async function readJson(
   assets: AssetReader,
   path: string,
 ): Promise<{ text: string; json: JsonObject }> {
-  const text = await assets.readText(path);
+  const bytes = await assets.readBytes(path);
+  const decoded = decodeUtf8(bytes);
+  if ('invalidAt' in decoded) {
+    const offset = decoded.invalidAt;
+    throw new SyntaxError(
+      `${path} is not UTF-8 text (byte ${offset}, line ${lineAt(bytes, offset)})`,
+    );
+  }
+  const { text } = decoded;
   return { text, json: parseJsonObject(text, path) };
+}
+
+/** The line number (from 1) of the byte at offset. */
+function lineAt(bytes: Uint8Array, offset: number): number {
+  let line = 1;
+  for (let i = 0; i < offset; i++) if (bytes[i] === 0x0a) line++;
+  return line;
 }
 
 /**

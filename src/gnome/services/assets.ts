@@ -1,8 +1,9 @@
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
+import { errorMessage } from '../../core/shared/error_message.ts';
 import type { AssetReader } from '../../platform/assets.ts';
 import { checkedRelativePath } from '../app/relative_path.ts';
-import { fileExists, isNotFound, loadText } from './gio_files.ts';
+import { fileExists, isNotFound } from './gio_files.ts';
 
 /** Files of the app package, addressed relative to the app folder. */
 export class GnomeAssets implements AssetReader {
@@ -20,21 +21,18 @@ export class GnomeAssets implements AssetReader {
     return file;
   }
 
-  async readText(path: string): Promise<string> {
+  async readBytes(path: string): Promise<Uint8Array> {
     const file = this.pathOf(path);
     try {
-      return await loadText(Gio.File.new_for_path(file));
+      const [contents] = await Gio.File.new_for_path(file).load_contents_async(null);
+      return contents;
     } catch (error) {
       if (isNotFound(error)) throw new Error(`Asset not found: ${path} (${file})`);
-      throw new Error(`Cannot read asset ${path} (${file}): ${messageOf(error)}`);
+      throw new Error(`Cannot read asset ${path} (${file}): ${errorMessage(error)}`);
     }
   }
 
   async resolveFile(path: string): Promise<string> {
     return this.existingFile(path);
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error || error instanceof GLib.Error ? error.message : String(error);
 }

@@ -89,7 +89,7 @@ async function initWith(json: Record<string, unknown>): Promise<Config> {
   return config;
 }
 
-async function initFailure(source: string): Promise<{ config: Config; error: Error }> {
+async function initFailure(source: string | Uint8Array): Promise<{ config: Config; error: Error }> {
   const platform = new FakePlatform();
   platform.assetFiles.set('resources/release.json', source);
   const config = new Config(platform.assets);
@@ -259,6 +259,62 @@ describe('Config.init failures of the file', () => {
     const { error } = await initFailure('{"url": "https://shop.test/",');
     assert.ok(error instanceof SyntaxError);
     assert.match(error.message, /resources\/release\.json/);
+  });
+
+  /** The bytes of a valid file whose password is written in the given bytes. */
+  const withPasswordBytes = (password: number[]): Uint8Array => {
+    const [before, after] = JSON.stringify({ ...validConfig(), htaccessPassword: '@' }).split(
+      '"@"',
+    );
+    const encode = (text = '') => [...new TextEncoder().encode(text)];
+    return Uint8Array.from([...encode(before), 0x22, ...password, 0x22, ...encode(after)]);
+  };
+
+  // biome-ignore format: table
+  const notUtf8: [what: string, bytes: Uint8Array][] = [
+    ['a Latin-1 password',                  withPasswordBytes([0x4b, 0xe4, 0x73, 0x65])],
+    ['a password of UTF-16 code units',     withPasswordBytes([0x4b, 0x00, 0xe4, 0x00])],
+    ['a surrogate written in UTF-8',        withPasswordBytes([0xed, 0xa0, 0x80])],
+    ['an overlong quote',                   withPasswordBytes([0xc0, 0xa2])],
+    ['a Latin-1 byte in a key',             Uint8Array.from([0x7b, 0x22, 0xfc, 0x22, 0x3a, 0x31, 0x7d])],
+    ['a cut sequence at the end',           Uint8Array.from([...new TextEncoder().encode('{}'), 0xe2, 0x82])],
+  ];
+  for (const [what, bytes] of notUtf8) {
+    test(`${what} fails like a file that is not JSON, naming the file`, async () => {
+      const { config, error } = await initFailure(bytes);
+      assert.ok(error instanceof SyntaxError, `${error.name}: ${error.message}`);
+      assert.match(
+        error.message,
+        /^resources\/release\.json is not UTF-8 text \(byte \d+, line 1\)$/,
+      );
+      assert.throws(() => config.config, /config/);
+    });
+  }
+
+  test('the offset and line of the first byte that is not UTF-8 are named', async () => {
+    const bytes = Uint8Array.from([
+      ...new TextEncoder().encode('{\n"a": "ä",\n"b": "'),
+      0xe4,
+      0x22,
+      0x7d,
+    ]);
+    const { error } = await initFailure(bytes);
+    assert.equal(error.message, 'resources/release.json is not UTF-8 text (byte 19, line 3)');
+  });
+
+  for (const password of ['Kä§e €5 𝄞', 'Bäcker "Süß"', 'ok']) {
+    test(`a password ${JSON.stringify(password)} in UTF-8 reads exactly`, async () => {
+      const config = await initWith({ ...validConfig(), htaccessPassword: password });
+      assert.equal(config.htaccessPassword, password);
+    });
+  }
+
+  test('a file that starts with a byte order mark loads', async () => {
+    const platform = new FakePlatform();
+    platform.assetFiles.set('resources/release.json', `\ufeff${JSON.stringify(validConfig())}`);
+    const config = new Config(platform.assets);
+    await config.init();
+    assert.deepEqual(config.config, validConfig());
   });
 
   for (const source of ['[]', '"text"', '5', 'null', 'true']) {

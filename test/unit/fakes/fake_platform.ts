@@ -71,7 +71,8 @@ export class FakePlatform implements Platform {
     [];
   fileLogSettings: FileLogSettings | undefined;
   readonly cookies: Cookie[] = [];
-  readonly assetFiles = new Map<string, string>();
+  /** Assets by path: a text is stored as UTF-8, bytes as they are. */
+  readonly assetFiles = new Map<string, string | Uint8Array>();
   connectivityAnswers: ConnectivityResult[] = [];
   connectivityDefault: ConnectivityResult = 'wifi';
   features: Record<WebViewFeature, boolean> = {
@@ -113,12 +114,13 @@ export class FakePlatform implements Platform {
   };
 
   readonly assets = {
-    readText: (path: string) => {
+    readBytes: (path: string) => {
       this.events.push(`asset:${path}`);
-      const text = this.assetFiles.get(path);
-      return text === undefined
-        ? Promise.reject(new Error(`Asset not found: ${path}`))
-        : Promise.resolve(text);
+      const stored = this.assetFiles.get(path);
+      if (stored === undefined) return Promise.reject(new Error(`Asset not found: ${path}`));
+      return Promise.resolve(
+        typeof stored === 'string' ? new TextEncoder().encode(stored) : stored,
+      );
     },
     resolveFile: (path: string) => Promise.resolve(`/app/${path}`),
   };
