@@ -5,6 +5,7 @@ import { e2eTest } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
 
 const RELEASE_JSON = 'resources/release.json';
+const MiB = 1024 * 1024;
 
 interface BrokenStart {
   what: string;
@@ -68,6 +69,19 @@ const cases: BrokenStart[] = [
       return Buffer.concat([Buffer.from(before ?? ''), password, Buffer.from(after ?? '')]);
     },
     named: `${RELEASE_JSON} is not UTF-8 text`,
+  },
+  {
+    what: 'release.json of 10 MB of nested brackets',
+    release: () => `${'['.repeat(5 * MiB)}${']'.repeat(5 * MiB)}`,
+    named: `${RELEASE_JSON} is larger than ${MiB} bytes`,
+  },
+  {
+    what: 'release.json nested deeper than the record can be',
+    release: (c) => {
+      const body = JSON.stringify(c).slice(1, -1);
+      return `{${body}, "extra": ${'['.repeat(400_000)}${']'.repeat(400_000)}}`;
+    },
+    named: `${RELEASE_JSON} is nested deeper than 8 levels`,
   },
   {
     what: 'release.json missing',

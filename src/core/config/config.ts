@@ -13,6 +13,12 @@ export const ENVIRONMENTS: Readonly<Record<string, string>> = {
 
 export const ENVIRONMENT = 'release';
 
+/**
+ * The file's limits: far above any real configuration, and the record is flat (a value of the
+ * extra keys may nest a little), so a hostile file is refused before it is decoded.
+ */
+export const CONFIG_FILE_LIMITS = { maxBytes: 1024 * 1024, maxDepth: 8 } as const;
+
 /** What each kind of key holds in the file, as the record keeps it. */
 interface KindValue {
   text: string;
@@ -147,7 +153,7 @@ export class Config {
   async init(): Promise<void> {
     const path = ENVIRONMENTS[this.environment];
     if (path === undefined) throw new Error('Config not found');
-    const { text, json } = await readJson(this.assets, path);
+    const { text, json } = await readJson(this.assets, path, CONFIG_FILE_LIMITS);
     this.fields.config = json;
     for (const row of KEYS as readonly KeyRow[]) {
       const value = READERS[row.kind](json[row.key], row, text);

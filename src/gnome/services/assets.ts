@@ -21,11 +21,10 @@ export class GnomeAssets implements AssetReader {
     return file;
   }
 
-  async readBytes(path: string): Promise<Uint8Array> {
+  async readBytes(path: string, maxBytes: number): Promise<Uint8Array> {
     const file = this.pathOf(path);
     try {
-      const [contents] = await Gio.File.new_for_path(file).load_contents_async(null);
-      return contents;
+      return await readStart(Gio.File.new_for_path(file), maxBytes + 1);
     } catch (error) {
       if (isNotFound(error)) throw new Error(`Asset not found: ${path} (${file})`);
       throw new Error(`Cannot read asset ${path} (${file}): ${errorMessage(error)}`);
@@ -35,4 +34,31 @@ export class GnomeAssets implements AssetReader {
   async resolveFile(path: string): Promise<string> {
     return this.existingFile(path);
   }
+}
+
+const CHUNK_BYTES = 64 * 1024;
+
+/** The file's bytes, at most limit of them. */
+async function readStart(file: Gio.File, limit: number): Promise<Uint8Array> {
+  const stream = await file.read_async(GLib.PRIORITY_DEFAULT, null);
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  try {
+    while (total < limit) {
+      const count = Math.min(limit - total, CHUNK_BYTES);
+      const chunk = (await stream.read_bytes_async(count, GLib.PRIORITY_DEFAULT, null)).toArray();
+      if (chunk.length === 0) break;
+      chunks.push(chunk);
+      total += chunk.length;
+    }
+  } finally {
+    await stream.close_async(GLib.PRIORITY_DEFAULT, null);
+  }
+  const bytes = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
 }

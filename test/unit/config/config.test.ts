@@ -317,6 +317,56 @@ describe('Config.init failures of the file', () => {
     assert.deepEqual(config.config, validConfig());
   });
 
+  const MiB = 1024 * 1024;
+  /** A valid file padded with spaces to the given size in bytes. */
+  const paddedTo = (size: number): string => {
+    const text = JSON.stringify(validConfig());
+    return text + ' '.repeat(size - text.length);
+  };
+  /** A valid file with an extra key of the given JSON text. */
+  const withExtra = (value: string): string =>
+    `{${JSON.stringify(validConfig()).slice(1, -1)}, "extra": ${value}}`;
+  const nestedTo = (depth: number): string => withExtra(`${'['.repeat(depth)}${']'.repeat(depth)}`);
+
+  // biome-ignore format: table
+  const limits: [what: string, source: () => string, refusal?: RegExp][] = [
+    ['a file of exactly 1 MiB',                           () => paddedTo(MiB)],
+    ['a file one byte over 1 MiB',                        () => paddedTo(MiB + 1),                              /^resources\/release\.json is larger than 1048576 bytes$/],
+    ['10 MB of nested brackets',                          () => `${'['.repeat(5 * MiB)}${']'.repeat(5 * MiB)}`, /^resources\/release\.json is larger than 1048576 bytes$/],
+    ['1 MB of nested brackets',                           () => `${'['.repeat(MiB / 2)}${']'.repeat(MiB / 2)}`, /^resources\/release\.json is nested deeper than 8 levels$/],
+    ['1 MB of nested objects',                            () => `${'{"a":'.repeat(MiB / 6)}1${'}'.repeat(MiB / 6)}`, /^resources\/release\.json is nested deeper than 8 levels$/],
+    ['a value nested 7 deep in the object (8 levels)',    () => nestedTo(7)],
+    ['a value nested 8 deep in the object (9 levels)',    () => nestedTo(8),                                    /^resources\/release\.json is nested deeper than 8 levels$/],
+    ['brackets in a text, which do not nest',             () => withExtra(`"${'['.repeat(1000)}{{\\"[["`)],
+  ];
+  for (const [what, source, refusal] of limits) {
+    test(`${what}: ${refusal ? 'refused, naming the file' : 'loads'}`, async () => {
+      if (refusal === undefined) {
+        const platform = new FakePlatform();
+        platform.assetFiles.set('resources/release.json', source());
+        const config = new Config(platform.assets);
+        await config.init();
+        assert.equal(config.debugMode, 1);
+        return;
+      }
+      const { config, error } = await initFailure(source());
+      assert.match(error.message, refusal);
+      assert.throws(() => config.config, /config/);
+    });
+  }
+
+  test('the asset reader is asked for no more than the limit and one byte', async () => {
+    const platform = platformWithConfig();
+    const asked: number[] = [];
+    const readBytes = platform.assets.readBytes;
+    platform.assets.readBytes = (path: string, maxBytes: number) => {
+      asked.push(maxBytes);
+      return readBytes(path, maxBytes);
+    };
+    await new Config(platform.assets).init();
+    assert.deepEqual(asked, [MiB]);
+  });
+
   for (const source of ['[]', '"text"', '5', 'null', 'true']) {
     test(`a top-level ${source} is a type error`, async () => {
       const { config, error } = await initFailure(source);

@@ -114,13 +114,12 @@ export class FakePlatform implements Platform {
   };
 
   readonly assets = {
-    readBytes: (path: string) => {
+    readBytes: (path: string, maxBytes: number) => {
       this.events.push(`asset:${path}`);
       const stored = this.assetFiles.get(path);
       if (stored === undefined) return Promise.reject(new Error(`Asset not found: ${path}`));
-      return Promise.resolve(
-        typeof stored === 'string' ? new TextEncoder().encode(stored) : stored,
-      );
+      const bytes = typeof stored === 'string' ? new TextEncoder().encode(stored) : stored;
+      return Promise.resolve(bytes.subarray(0, maxBytes + 1));
     },
     resolveFile: (path: string) => Promise.resolve(`/app/${path}`),
   };
