@@ -75,7 +75,7 @@ type FieldName = FieldRow['field'];
 export type ConfigFields = { readonly [R in FieldRow as R['field']]: KindValue[R['kind']] };
 
 /** The keys whose values are never shown. */
-export const SECRET_KEYS: ReadonlySet<string> = new Set(
+const SECRET_KEYS: ReadonlySet<string> = new Set(
   KEYS.filter((row: KeyRow) => row.secret).map((row) => row.key),
 );
 
