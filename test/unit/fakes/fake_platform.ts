@@ -88,15 +88,15 @@ export class FakePlatform implements Platform {
   /** Every call in order, as short texts such as "print:..." or "connectivity". */
   readonly events: string[] = [];
 
-  // Assets: files by path; a missing one is an error.
-  readonly assetFiles = new Map<string, string>();
+  /** Assets by path: a text is stored as UTF-8, bytes as they are. */
+  readonly assetFiles = new Map<string, string | Uint8Array>();
   readonly assets = {
-    readText: (path: string) => {
+    readBytes: (path: string, maxBytes: number) => {
       this.events.push(`asset:${path}`);
-      const text = this.assetFiles.get(path);
-      return text === undefined
-        ? Promise.reject(new Error(`Asset not found: ${path}`))
-        : Promise.resolve(text);
+      const stored = this.assetFiles.get(path);
+      if (stored === undefined) return Promise.reject(new Error(`Asset not found: ${path}`));
+      const bytes = typeof stored === 'string' ? new TextEncoder().encode(stored) : stored;
+      return Promise.resolve(bytes.subarray(0, maxBytes + 1));
     },
     resolveFile: (path: string) => Promise.resolve(`/app/${path}`),
   } satisfies AssetReader;
