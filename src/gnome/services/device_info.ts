@@ -1,8 +1,8 @@
 import Gio from 'gi://Gio?version=2.0';
+import { errorMessage } from '../../core/shared/error_message.ts';
 import type { DeviceBuildInfo, DeviceInfoService } from '../../platform/device_info.ts';
 import { PlatformError } from '../../platform/platform_error.ts';
 import { isNotFound, loadText } from './gio_files.ts';
-import { errorText } from './system_bus.ts';
 
 const OS_RELEASE = '/etc/os-release';
 const PRODUCT_NAME = '/sys/class/dmi/id/product_name';
@@ -28,7 +28,7 @@ async function readFile(path: string): Promise<string> {
   try {
     return await loadText(Gio.File.new_for_path(path));
   } catch (error) {
-    throw new PlatformError('UNAVAILABLE', `Cannot read ${path}: ${errorText(error)}`);
+    throw new PlatformError('UNAVAILABLE', `Cannot read ${path}: ${errorMessage(error)}`);
   }
 }
 
@@ -38,7 +38,7 @@ async function readDmi(path: string): Promise<string> {
     return (await loadText(Gio.File.new_for_path(path))).trim();
   } catch (error) {
     if (isNotFound(error)) return '';
-    throw new PlatformError('UNAVAILABLE', `Cannot read ${path}: ${errorText(error)}`);
+    throw new PlatformError('UNAVAILABLE', `Cannot read ${path}: ${errorMessage(error)}`);
   }
 }
 
