@@ -4,6 +4,7 @@ import Gio from 'gi://Gio?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import Gettext from 'gettext';
 import System from 'system';
+import { errorMessage } from '../core/shared/error_message.ts';
 import { startApp } from '../core/startup/main.ts';
 import { appFolder } from './app/app_folder.ts';
 import { appFolders } from './app/app_folders.ts';
@@ -35,7 +36,7 @@ function run(): number {
     const started = createGnomePlatform(application, info, appFolders(folder, info.applicationId));
     platform = started;
     startApp(started).catch((error: unknown) => {
-      started.console.printError(`Start failed: ${String(error)}`);
+      started.console.printError(`Start failed: ${errorMessage(error)}`);
       started.ui.exit(1);
     });
   });
