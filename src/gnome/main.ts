@@ -6,8 +6,7 @@ import Gettext from 'gettext';
 import System from 'system';
 import { errorMessage } from '../core/shared/error_message.ts';
 import { startApp } from '../core/startup/main.ts';
-import { appFolder } from './app/app_folder.ts';
-import { appFolders } from './app/app_folders.ts';
+import { appFolder, appFolders } from './app/app_folders.ts';
 import { readAppInfo } from './app/app_info.ts';
 import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
 
