@@ -75,9 +75,10 @@ export class Session {
 
   /**
    * Starts the app from a copy of the built package with this configuration; release, when
-   * given, is what the package's release.json holds instead (a raw text, or null for no file).
+   * given, is what the package's release.json holds instead (a raw text, or null for no file);
+   * env adds to or replaces variables of the app's environment.
    */
-  launchApp(config: AppConfig, release?: ReleaseFile): AppProcess {
+  launchApp(config: AppConfig, release?: ReleaseFile, env: NodeJS.ProcessEnv = {}): AppProcess {
     this.appsStarted += 1;
     const appDir = prepareAppDir(
       join(this.dir, `app-${this.appsStarted}`),
@@ -85,13 +86,13 @@ export class Session {
       runCertificate().files.certFile,
       release,
     );
-    const env = appEnv({
+    const environment = appEnv({
       display: this.display,
       sessionBus: this.sessionBus,
       systemBus: this.systemBus,
       home: join(this.dir, 'home'),
     });
-    const app = new AppProcess(appDir, config, env, this.display);
+    const app = new AppProcess(appDir, config, { ...environment, ...env }, this.display);
     this.apps.push(app);
     return app;
   }
