@@ -40,7 +40,7 @@ export function createGnomePlatform(
   const assets = new GnomeAssets(folders.app);
   const uri = new GnomeUri();
   const store = new GnomeFileStore(folders.data);
-  const permissionStore = new PermissionStore(store);
+  const permissionStore = new PermissionStore(store, clock, console);
   const toast = new GnomeToastService();
   const certificate = assets.pathOf(DEV_CERTIFICATE_ASSET);
   const session = new AppNetworkSession(folders, fileExists(certificate) ? certificate : undefined);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { type TestContext, test } from 'node:test';
 import { type DemoServer, type DemoServerOptions, startDemoServer } from '../../../demo/server.ts';
 import { shopSettingsFrom } from '../../../demo/settings.ts';
-import { AppProcess, appEnv, prepareAppDir, type ReleaseFile } from './app.ts';
+import { APPLICATION_ID, AppProcess, appEnv, prepareAppDir, type ReleaseFile } from './app.ts';
 import { runCertificate } from './certificate.ts';
 import type { AppConfig } from './config.ts';
 import { startBus } from './dbus.ts';
@@ -71,6 +71,13 @@ export class Session {
     });
     this.sites.push(site);
     return site;
+  }
+
+  /** The app's data folder (made here), for files a test puts there before the app starts. */
+  appDataDir(): string {
+    const dir = join(this.dir, 'home', 'data', APPLICATION_ID);
+    mkdirSync(dir, { recursive: true });
+    return dir;
   }
 
   /**
