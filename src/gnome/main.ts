@@ -27,6 +27,12 @@ function useUserLanguagesForWebContent(): void {
   if (tags.length > 0) WebKit.WebContext.get_default().set_preferred_languages(tags);
 }
 
+/** The checks of stored data that must come before the network session, then the start-up. */
+async function start(platform: GnomePlatform): Promise<void> {
+  await platform.checkCookieDatabase();
+  await startApp(platform);
+}
+
 function run(): number {
   const folder = appFolder();
   const info = readAppInfo(folder);
@@ -46,7 +52,7 @@ function run(): number {
     useEnglishUsScreen();
     const started = createGnomePlatform(application, info, appFolders(folder, info.applicationId));
     platform = started;
-    startApp(started).catch((error: unknown) => {
+    start(started).catch((error: unknown) => {
       started.console.printError(`Start failed: ${errorMessage(error)}`);
       started.ui.exit(1);
     });

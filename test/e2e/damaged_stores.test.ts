@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { testConfig } from './harness/config.ts';
@@ -53,6 +54,52 @@ for (const [what, text] of damagedPermissionStores) {
       const lines = linesWith(app.stderr, 'permissions.json is damaged');
       assert.equal(lines.length, 1, `reported once:\n${app.stderr}`);
       assert.ok(lines[0]?.includes(kept[0] as string), lines[0]);
+    },
+  );
+}
+
+const NULL_ROW = [
+  'CREATE TABLE moz_cookies (id INTEGER PRIMARY KEY, name TEXT, value TEXT, host TEXT, path TEXT, expiry INTEGER, lastAccessed INTEGER, isSecure INTEGER, isHttpOnly INTEGER, sameSite INTEGER);',
+  "INSERT INTO moz_cookies VALUES(NULL, 'alt', NULL, 'localhost', '/', 4102444800, NULL, 1, 0, 0);",
+].join(' ');
+
+// biome-ignore format: table
+const damagedCookieStores: [string, (file: string) => void][] = [
+  ['a row with a NULL field', (file) => assert.equal(spawnSync('sqlite3', [file, NULL_ROW]).status, 0)],
+  ['garbage', (file) => writeFileSync(file, 'Warenkorb 4711\n'.repeat(300))],
+];
+
+const COOKIE = { name: 'e2e_neu', value: 'frisch-1' };
+
+for (const [what, write] of damagedCookieStores) {
+  e2eTest(
+    `a cookies.sqlite with ${what}: the page shows, the file is named and kept aside, new cookies are stored`,
+    {},
+    async (session) => {
+      const dataDir = session.appDataDir();
+      const database = join(dataDir, 'cookies.sqlite');
+      write(database);
+      const damaged = readFileSync(database);
+      const { app } = await startShowingPage(session, [
+        `${COOKIE.name}=${COOKIE.value}; Path=/; Secure; Max-Age=86400`,
+      ]);
+
+      const [line] = linesWith(app.stderr, `Cookie store ${database} is damaged`);
+      assert.ok(line, `the console names the file:\n${app.stderr}`);
+      const kept = filesStartingWith(dataDir, 'cookies.sqlite.damaged-');
+      assert.equal(kept.length, 1, `one kept file: ${readdirSync(dataDir).join(', ')}`);
+      assert.match(kept[0] as string, /^cookies\.sqlite\.damaged-\d{8}T\d{6}Z$/);
+      assert.ok(line.includes(join(dataDir, kept[0] as string)), line);
+      assert.deepEqual(readFileSync(join(dataDir, kept[0] as string)), damaged, 'kept as it was');
+
+      await waitFor("the site's new cookie in the fresh store", () => {
+        const query = spawnSync(
+          'sqlite3',
+          ['-readonly', database, `SELECT value FROM moz_cookies WHERE name = '${COOKIE.name}';`],
+          { encoding: 'utf8' },
+        );
+        return query.status === 0 && query.stdout.trim() === COOKIE.value;
+      });
     },
   );
 }
