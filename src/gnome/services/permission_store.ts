@@ -1,30 +1,15 @@
 import type { ClockPort } from '../../platform/clock.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { FileStore } from '../../platform/file_store.ts';
-import type { Permission, PermissionStatus } from '../../platform/permissions.ts';
+import {
+  PERMISSION_STATUSES,
+  PERMISSIONS,
+  type Permission,
+  type PermissionStatus,
+} from '../../platform/permissions.ts';
 import { keepAside } from './kept_aside.ts';
 
 export const PERMISSION_FILE = 'permissions.json';
-
-const PERMISSIONS: readonly Permission[] = [
-  'camera',
-  'microphone',
-  'speech',
-  'notification',
-  'storage',
-  'locationAlways',
-  'locationWhenInUse',
-  'location',
-];
-
-const STATUSES: readonly PermissionStatus[] = [
-  'denied',
-  'granted',
-  'restricted',
-  'limited',
-  'permanentlyDenied',
-  'provisional',
-];
 
 type Answers = Partial<Record<Permission, PermissionStatus>>;
 
@@ -44,7 +29,7 @@ export function parseAnswers(text: string): { answers: Answers } | { damage: str
     if (!PERMISSIONS.includes(name as Permission)) {
       return { damage: `unknown permission ${JSON.stringify(name)}` };
     }
-    if (!STATUSES.includes(status as PermissionStatus)) {
+    if (!PERMISSION_STATUSES.includes(status as PermissionStatus)) {
       return { damage: `"${name}" is not a permission status` };
     }
     answers[name as Permission] = status as PermissionStatus;

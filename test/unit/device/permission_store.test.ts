@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { PERMISSION_FILE, PermissionStore } from '../../../src/gnome/services/permission_store.ts';
-import type { Permission } from '../../../src/platform/permissions.ts';
+import { PERMISSIONS } from '../../../src/platform/permissions.ts';
 import { MemoryFileStore } from '../fakes/memory_file_store.ts';
 import { VirtualClock } from '../fakes/virtual_clock.ts';
 
 const KEPT = `${PERMISSION_FILE}.damaged-20261219T120000Z`;
-const ALL: Permission[] = [
-  'camera',
-  'microphone',
-  'speech',
-  'notification',
-  'storage',
-  'locationAlways',
-  'locationWhenInUse',
-  'location',
-];
+const ALL = PERMISSIONS;
 
 function setUp(text?: string) {
   const files = new MemoryFileStore();
