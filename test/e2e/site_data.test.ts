@@ -24,9 +24,9 @@ e2eTest(
   async (session) => {
     const config = testConfig();
     const site = await session.startSite(config, { recordBytes: true });
-    const app = session.launchApp({ ...config, url: `${site.origin}/` }, undefined, (dir) =>
-      renameApp(dir, APP_NAME),
-    );
+    const app = session.launchApp({ ...config, url: `${site.origin}/` }, undefined, {
+      adjust: (dir) => renameApp(dir, APP_NAME),
+    });
     const expected = expectedRecords(app.appDir);
     assert.ok(expected.app.includes('Bäcker \\"Süß\\"'), 'the package carries the new name');
     const startTarget = `/${config.initialUrlParameters}`;
