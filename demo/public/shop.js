@@ -63,6 +63,8 @@
     target[names[names.length - 1]] = value;
   }
 
+  for (const text of config.log) console.log(text);
+
   const app = config.appObjectPath;
   const loading = config.loadingObjectPath;
 

@@ -8,6 +8,7 @@ import { GnomeAssets } from './services/assets.ts';
 import { GnomeClock } from './services/clock.ts';
 import { GnomeConnectivity } from './services/connectivity.ts';
 import { GnomeConsole } from './services/console.ts';
+import { checkCookieDatabase } from './services/cookie_database.ts';
 import { GnomeDeviceInfo } from './services/device_info.ts';
 import { GnomeFileStore } from './services/file_store.ts';
 import { fileExists } from './services/gio_files.ts';
@@ -26,6 +27,8 @@ export const DEV_CERTIFICATE_ASSET = 'resources/dev-certificate.pem';
 
 export interface GnomePlatform extends Platform {
   ui: GnomeUi;
+  /** Runs before the start-up, so before the network session opens the cookie database. */
+  checkCookieDatabase(): Promise<void>;
 }
 
 /** Every port served by the GNOME host. */
@@ -40,7 +43,7 @@ export function createGnomePlatform(
   const assets = new GnomeAssets(folders.app);
   const uri = new GnomeUri();
   const store = new GnomeFileStore(folders.data);
-  const permissionStore = new PermissionStore(store);
+  const permissionStore = new PermissionStore(store, clock, console);
   const toast = new GnomeToastService();
   const certificate = assets.pathOf(DEV_CERTIFICATE_ASSET);
   const session = new AppNetworkSession(folders, fileExists(certificate) ? certificate : undefined);
@@ -62,5 +65,7 @@ export function createGnomePlatform(
     permissions: new GnomePermissions(permissionStore, () => ui.window),
     ui,
     uri,
+    checkCookieDatabase: () =>
+      checkCookieDatabase({ files: store, folder: folders.data, console, clock }),
   };
 }

@@ -1,7 +1,16 @@
+/** The kinds of failure the platform services report. */
+export type PlatformErrorCode =
+  /** A device or system source could not be read (os-release, DMI names). */
+  | 'UNAVAILABLE'
+  /** The location service is missing or failed to answer. */
+  | 'LOCATION_UNAVAILABLE'
+  /** The location service gave no position within the time allowed. */
+  | 'LOCATION_TIMEOUT';
+
 /** The error kind a platform service reports for a failed request. */
 export class PlatformError extends Error {
   constructor(
-    readonly code: string,
+    readonly code: PlatformErrorCode,
     message: string,
   ) {
     super(message);

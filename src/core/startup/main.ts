@@ -4,6 +4,8 @@ import { WebViewDataProvider } from '../device/webview_data_provider.ts';
 import { FILE_LOG_SETTINGS } from '../diagnostics/file_log_settings.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
 import { MyApp } from '../screens/my_app.ts';
+import { errorMessage } from '../shared/error_message.ts';
+import { unawaited } from '../shared/unawaited.ts';
 import { checkConnection } from './connectivity.ts';
 import { installServiceWorkerHook } from './service_worker_hook.ts';
 
@@ -32,9 +34,7 @@ export async function main(ctx: AppContext): Promise<void> {
     'SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST',
   );
   if (basicUsage && interception) {
-    installServiceWorkerHook(ctx).catch((error: unknown) =>
-      platform.console.printError(String(error)),
-    );
+    unawaited(platform.console, installServiceWorkerHook(ctx));
   }
 
   await new WebViewDataProvider(ctx).requestData();
@@ -48,7 +48,7 @@ export async function startApp(platform: Platform): Promise<void> {
   try {
     await main(new AppContext(platform));
   } catch (error) {
-    const errorText = String(error);
+    const errorText = errorMessage(error);
     platform.console.printError(errorText);
     try {
       await platform.ui.showStartupFailure(STARTUP_FAILURE_MESSAGE, errorText);

@@ -24,7 +24,9 @@ export class GnomePermissions implements PermissionService {
 
   request(permission: Permission): Promise<PermissionStatus> {
     const next = this.queue.then(() => this.ask(permission));
-    this.queue = next.catch(() => undefined);
+    this.queue = next.catch(() => {
+      // The caller gets this failure from next; the queue only keeps requests apart.
+    });
     return next;
   }
 

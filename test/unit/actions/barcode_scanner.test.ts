@@ -17,8 +17,9 @@ describe('scan', () => {
   test('asks for one scan with the line colour, the cancel label, the flash button and mode 1', async () => {
     const { ctx, platform } = await actionSetup();
     const scanner = new BarcodeScanner(ctx);
-    assert.equal(scanner.barcode, undefined);
+    const before = scanner.barcode;
     await scanner.scan();
+    assert.equal(before, undefined);
     assert.deepEqual(platform.actions.scans, [
       {
         lineColor: 'ff6666',

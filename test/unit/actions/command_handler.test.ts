@@ -260,7 +260,10 @@ describe('parameters of the wrong kind', () => {
       const setup = await actionSetup();
       assert.equal(await run(setup, { fnc: 'playAudio', param }), null);
       assert.deepEqual(setup.platform.actions.speechRequests, SPEECH_SETUP.slice(1));
-      assert.match(setup.platform.stderr.join('\n'), /Unhandled asynchronous error: TypeError/);
+      assert.match(
+        setup.platform.stderr.join('\n'),
+        /Unhandled asynchronous error: The text to speak is a \w+, not a text/,
+      );
     }
   });
 
@@ -321,9 +324,9 @@ describe('commands that wait and commands that do not', () => {
     assert.equal(await run(setup, { fnc: 'vibrate' }), null);
     assert.equal(await run(setup, { fnc: 'setBrightness', param: 0.5 }), null);
     assert.deepEqual(setup.platform.stderr, [
-      'Unhandled asynchronous error: Error: no vibrator',
+      'Unhandled asynchronous error: no vibrator',
       'no backlight',
-      'Unhandled asynchronous error: Error: Failed to set brightness',
+      'Unhandled asynchronous error: Failed to set brightness',
     ]);
   });
 });

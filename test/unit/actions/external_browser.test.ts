@@ -160,6 +160,6 @@ describe('CustomTabs', () => {
     platform.actions.inAppBrowser.open = () => Promise.reject(new Error('no window'));
     new CustomTabs(ctx, 'https://shop.test/');
     await flush();
-    assert.deepEqual(platform.stderr, ['Unhandled asynchronous error: Error: no window']);
+    assert.deepEqual(platform.stderr, ['Unhandled asynchronous error: no window']);
   });
 });

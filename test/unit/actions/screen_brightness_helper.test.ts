@@ -137,7 +137,7 @@ describe('resetBrightness and the end of the app', () => {
     const { ctx, platform } = await actionSetup();
     const brightness = platform.actions.brightness;
     brightness.restoreNow();
-    assert.deepEqual(platform.events, [], 'nothing changed, nothing restored');
+    assert.equal(platform.events.length, 0, 'nothing changed, nothing restored');
     await new ScreenBrightnessHelper(ctx).setBrightness(0.9, false);
     brightness.restoreNow();
     brightness.restoreNow();

@@ -92,15 +92,15 @@ export class FakePlatform implements Platform {
   // Device actions: their fakes are in fake_actions.ts.
   readonly actions = new FakeActions(this.events);
 
-  // Assets: files by path; a missing one is an error.
-  readonly assetFiles = new Map<string, string>();
+  /** Assets by path: a text is stored as UTF-8, bytes as they are. */
+  readonly assetFiles = new Map<string, string | Uint8Array>();
   readonly assets = {
-    readText: (path: string) => {
+    readBytes: (path: string, maxBytes: number) => {
       this.events.push(`asset:${path}`);
-      const text = this.assetFiles.get(path);
-      return text === undefined
-        ? Promise.reject(new Error(`Asset not found: ${path}`))
-        : Promise.resolve(text);
+      const stored = this.assetFiles.get(path);
+      if (stored === undefined) return Promise.reject(new Error(`Asset not found: ${path}`));
+      const bytes = typeof stored === 'string' ? new TextEncoder().encode(stored) : stored;
+      return Promise.resolve(bytes.subarray(0, maxBytes + 1));
     },
     resolveFile: (path: string) => Promise.resolve(`/app/${path}`),
   } satisfies AssetReader;
