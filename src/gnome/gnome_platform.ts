@@ -2,6 +2,7 @@ import type Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import { FileLogger } from '../core/diagnostics/file_logger.ts';
 import type { Platform } from '../platform/index.ts';
+import { createGnomeActions } from './actions/gnome_actions.ts';
 import type { AppFolders } from './app/app_folders.ts';
 import type { AppInfo } from './app/app_info.ts';
 import { GnomeAssets } from './services/assets.ts';
@@ -65,6 +66,15 @@ export function createGnomePlatform(
     permissions: new GnomePermissions(permissionStore, () => ui.window),
     ui,
     uri,
+    actions: createGnomeActions({
+      application,
+      applicationId: info.applicationId,
+      parentWindow: () => ui.window,
+      session,
+      console,
+      toasts: toast,
+      exit: (status) => ui.exit(status),
+    }),
     checkCookieDatabase: () =>
       checkCookieDatabase({ files: store, folder: folders.data, console, clock }),
   };

@@ -219,6 +219,8 @@ declare module 'gi://WebKit?version=6.0' {
 
     class NetworkSession extends GObject.Object {
       static new(dataDirectory: string | null, cacheDirectory: string | null): NetworkSession;
+      /** A session that keeps no website data (cookies, caches) beyond its own life. */
+      static new_ephemeral(): NetworkSession;
       get_cookie_manager(): CookieManager;
       get_website_data_manager(): WebsiteDataManager;
       set_tls_errors_policy(policy: TLSErrorsPolicy): void;

@@ -31,7 +31,7 @@ export class Session {
   private readonly processes: GroupProcess[] = [];
   display!: Display;
   networkManager!: NetworkManagerMock;
-  private sessionBus = '';
+  sessionBus = '';
   private systemBus = '';
   private appsStarted = 0;
 

@@ -1,0 +1,34 @@
+// Which addresses the URL launcher hands to whom; free of GI so that node tests it.
+
+/** Schemes that open local files or run script: never handed to another program. */
+const REFUSED_SCHEMES = new Set([
+  'file',
+  'javascript',
+  'vbscript',
+  'data',
+  'blob',
+  'about',
+  'resource',
+  'view-source',
+]);
+
+/** The lower-case scheme of an address, or "" when it names none. */
+export function schemeOf(url: string): string {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
+}
+
+export function isWebAddress(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme === 'https' || scheme === 'http';
+}
+
+/**
+ * Where an address goes: http(s) to a browser view over the app, a scheme the desktop can hand
+ * to a program (mailto:, tel:, an app's own scheme) to its default handler, anything else nowhere.
+ */
+export function launchTargetOf(url: string): 'browser view' | 'desktop' | 'refused' {
+  const scheme = schemeOf(url);
+  if (scheme === '') return 'refused';
+  if (isWebAddress(url)) return 'browser view';
+  return REFUSED_SCHEMES.has(scheme) ? 'refused' : 'desktop';
+}
