@@ -47,7 +47,11 @@
     const circular = { name: 'Kreis' };
     circular.self = circular;
     const calls = [
-      { label: 'appHandler', name: 'appHandler', args: [{ fnc: 'package', param: null }] },
+      {
+        label: 'appHandler',
+        name: 'appHandler',
+        args: [{ fnc: 'askPermission', param: 'transparencyTracking' }],
+      },
       { label: 'unknown', name: 'unknown', args: ['Leinenschürze', 2] },
       { label: 'unknown, a BigInt', name: 'unknown', args: [10n] },
       { label: 'appHandler, a circular object', name: 'appHandler', args: [circular] },

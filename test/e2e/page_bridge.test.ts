@@ -24,8 +24,13 @@ interface ProbeKey {
 
 const BRIDGE = { appShell: 'object', callHandler: 'function' };
 const NO_BRIDGE = { appShell: 'undefined', callHandler: 'undefined' };
-/** Labels of the calls the probe makes when it finds the bridge; nothing registers appHandler yet. */
-const PROBE_CALLS = ['appHandler', 'unknown', 'unknown, a BigInt', 'appHandler, a circular object'];
+/** The calls the probe makes when it finds the bridge, and what each resolves with. */
+const PROBE_CALLS: [string, string][] = [
+  ['appHandler', 'boolean false'],
+  ['unknown', 'null'],
+  ['unknown, a BigInt', 'null'],
+  ['appHandler, a circular object', 'null'],
+];
 
 function probeReports(site: DemoServer, name: string, path?: string): PageReport[] {
   return site.reports.filter(
@@ -77,7 +82,7 @@ e2eTest(
           return [label, { outcome, value }];
         }),
       ),
-      byLabel(PROBE_CALLS.map((label) => [label, { outcome: 'resolved', value: 'null' }])),
+      byLabel(PROBE_CALLS.map(([label, value]) => [label, { outcome: 'resolved', value }])),
     );
 
     const frame = await waitFor(

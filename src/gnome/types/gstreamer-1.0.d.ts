@@ -27,10 +27,11 @@ declare module 'gi://Gst?version=1.0' {
       ELEMENT = 32768,
     }
 
-    class Object extends GObject.Object {
+    /** GstObject. */
+    class GstObject extends GObject.Object {
       get_name(): string;
     }
-    class Element extends Object {
+    class Element extends GstObject {
       link(destination: Element): boolean;
       set_state(state: State): StateChangeReturn;
       get_bus(): Bus | null;
@@ -43,11 +44,11 @@ declare module 'gi://Gst?version=1.0' {
     class Pipeline extends Bin {
       constructor(properties?: { name?: string });
     }
-    class ElementFactory extends Object {
+    class ElementFactory extends GstObject {
       static make(factoryName: string, name: string | null): Element | null;
       static find(name: string): ElementFactory | null;
     }
-    class Bus extends Object {
+    class Bus extends GstObject {
       add_watch(priority: number, func: (bus: Bus, message: Message) => boolean): number;
       remove_watch(): boolean;
     }
@@ -73,11 +74,11 @@ declare module 'gi://Gst?version=1.0' {
       get_caps(): Caps | null;
       get_buffer(): Buffer | null;
     }
-    class Device extends Object {
+    class Device extends GstObject {
       create_element(name: string | null): Element | null;
       get_display_name(): string;
     }
-    class DeviceMonitor extends Object {
+    class DeviceMonitor extends GstObject {
       constructor();
       add_filter(classes: string | null, caps: Caps | null): number;
       start(): boolean;
