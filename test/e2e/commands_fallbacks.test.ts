@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, symlinkSync } from 'node:fs';
+import { join } from 'node:path';
+import type { DemoServer } from '../../demo/server.ts';
+import { testConfig } from './harness/config.ts';
+import { brightnessSets, settingsDaemonMock } from './harness/device_services.ts';
+import { e2eTest } from './harness/session.ts';
+import { waitFor } from './harness/wait.ts';
+
+function answered(site: DemoServer, fnc: string): unknown[][] {
+  return site.reports.filter((r) => r.kind === 'answer' && r.name === fnc).map((r) => r.args);
+}
+
+e2eTest(
+  'without the desktop services: brightness fails until the settings daemon is there, vibration beeps, speech fails without espeak-ng; closing the window puts the brightness back',
+  {},
+  async (session) => {
+    const config = testConfig();
+    const site = await session.startSite(config);
+    // A PATH with gjs alone: no espeak-ng on it.
+    const bin = join(session.dir, 'gjs-only');
+    mkdirSync(bin);
+    symlinkSync('/usr/bin/gjs', join(bin, 'gjs'));
+    const steps = [
+      { fnc: 'setBrightness', param: 0.5 },
+      { fnc: 'vibrate' },
+      { fnc: 'playAudio', param: 'Hallo' },
+      { await: 'key' },
+      { fnc: 'setBrightness', param: 0.55 },
+    ];
+    const app = session.launchApp(
+      {
+        ...config,
+        url: `${site.origin}/`,
+        initialUrlParameters: `commands?calls=${encodeURIComponent(JSON.stringify(steps))}`,
+      },
+      undefined,
+      { env: { PATH: bin } },
+    );
+    const main = await app.window();
+
+    await waitFor('the page to wait for a key', () =>
+      site.reports.find((r) => r.kind === 'step' && r.name === 'awaiting key'),
+    );
+    await app.waitForOutput(/App Javascript Handler - fnc: "playAudio"/);
+    const failures = await waitFor('the failures on the console', () => {
+      const brightness = /^Unhandled asynchronous error: Failed to set brightness$/m.test(
+        app.stderr,
+      );
+      const speech =
+        /^Unhandled asynchronous error: There is no speech engine: espeak-ng is not installed$/m.test(
+          app.stderr,
+        );
+      return brightness && speech ? app.stderr : undefined;
+    });
+    assert.match(failures, /^No screen brightness service: .*there is no backlight device$/m);
+    assert.doesNotMatch(failures, /vibrat/i, 'the beep stands in for the missing haptics');
+    assert.deepEqual(answered(site, 'vibrate'), [[null, null]]);
+
+    // The settings daemon comes: the next command finds it.
+    const daemon = await settingsDaemonMock(session.sessionBus, session.dir, 70);
+    await session.display.focus(main);
+    await session.display.key('F2');
+    await waitFor('the brightness set', () => brightnessSets(daemon).length === 1);
+    assert.deepEqual(brightnessSets(daemon), [55]);
+
+    await session.display.close(main);
+    const exit = await app.waitForExit();
+    assert.deepEqual(exit, { code: 0, signal: null });
+    assert.deepEqual(brightnessSets(daemon), [55, 70]);
+    await daemon.process.stop();
+  },
+);
