@@ -18,6 +18,7 @@ import type {
   WebViewController,
   WebViewFeature,
 } from '../../../src/platform/web_view.ts';
+import { FakeHostChannels, FakeLinkService } from './fake_links.ts';
 import { VirtualClock } from './virtual_clock.ts';
 
 /** A scripted answer: a value, or an error to reject with. */
@@ -100,6 +101,8 @@ export class FakePlatform implements Platform {
   startupFailure: { message: string; error: string } | undefined;
   exitStatus: number | undefined;
   readonly controller = new FakeController();
+  readonly links = new FakeLinkService();
+  readonly hostChannels = new FakeHostChannels();
 
   readonly console = {
     print: (line: string) => {
