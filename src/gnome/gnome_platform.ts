@@ -4,6 +4,8 @@ import { FileLogger } from '../core/diagnostics/file_logger.ts';
 import type { Platform } from '../platform/index.ts';
 import type { AppFolders } from './app/app_folders.ts';
 import type { AppInfo } from './app/app_info.ts';
+import { GnomeHostChannels } from './channels/host_channels.ts';
+import type { GnomeLinkService } from './links/link_service.ts';
 import { GnomeAssets } from './services/assets.ts';
 import { GnomeClock } from './services/clock.ts';
 import { GnomeConnectivity } from './services/connectivity.ts';
@@ -26,6 +28,7 @@ export const DEV_CERTIFICATE_ASSET = 'resources/dev-certificate.pem';
 
 export interface GnomePlatform extends Platform {
   ui: GnomeUi;
+  links: GnomeLinkService;
 }
 
 /** Every port served by the GNOME host. */
@@ -33,6 +36,7 @@ export function createGnomePlatform(
   application: Adw.Application,
   info: AppInfo,
   folders: AppFolders,
+  links: GnomeLinkService,
 ): GnomePlatform {
   GLib.mkdir_with_parents(folders.data, 0o700);
   const console = new GnomeConsole();
@@ -62,5 +66,11 @@ export function createGnomePlatform(
     permissions: new GnomePermissions(permissionStore, () => ui.window),
     ui,
     uri,
+    links,
+    hostChannels: new GnomeHostChannels(
+      info.applicationId,
+      application.get_dbus_connection(),
+      console,
+    ),
   };
 }

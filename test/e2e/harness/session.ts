@@ -25,7 +25,7 @@ export class Session {
   private readonly processes: GroupProcess[] = [];
   display!: Display;
   networkManager!: NetworkManagerMock;
-  private sessionBus = '';
+  sessionBus = '';
   private systemBus = '';
   private appsStarted = 0;
 
@@ -75,9 +75,10 @@ export class Session {
 
   /**
    * Starts the app from a copy of the built package with this configuration; release, when
-   * given, is what the package's release.json holds instead (a raw text, or null for no file).
+   * given, is what the package's release.json holds instead (a raw text, or null for no file);
+   * args follow main.js on the command line.
    */
-  launchApp(config: AppConfig, release?: ReleaseFile): AppProcess {
+  launchApp(config: AppConfig, release?: ReleaseFile, args: string[] = []): AppProcess {
     this.appsStarted += 1;
     const appDir = prepareAppDir(
       join(this.dir, `app-${this.appsStarted}`),
@@ -91,7 +92,7 @@ export class Session {
       systemBus: this.systemBus,
       home: join(this.dir, 'home'),
     });
-    const app = new AppProcess(appDir, config, env, this.display);
+    const app = new AppProcess(appDir, config, env, this.display, args);
     this.apps.push(app);
     return app;
   }
