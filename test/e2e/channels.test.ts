@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import type { DemoServer } from '../../demo/server.ts';
+import { REPO_ROOT } from '../../demo/settings.ts';
 import { APPLICATION_ID } from './harness/app.ts';
 import { channelCall, REDIRECT_PATH, SELLIGENT_PATH, variantString } from './harness/channels.ts';
 import { testConfig } from './harness/config.ts';
 import { busCall } from './harness/dbus.ts';
+import { run } from './harness/processes.ts';
 import { rgbOf, type Screenshot } from './harness/screen.ts';
 import { e2eTest, type Session } from './harness/session.ts';
 import { sleep, waitFor } from './harness/wait.ts';
@@ -64,6 +67,30 @@ e2eTest(
       `${LOADING}.hide`,
       `${APP}.showInAppNotification(${JSON.stringify([shown])})`,
     ]);
+
+    // The demo host side sends the same calls from the command line.
+    const demoHost = (...args: string[]) =>
+      run('gjs', ['-m', join(REPO_ROOT, 'demo', 'host.js'), ...args], {
+        env: { ...process.env, DBUS_SESSION_BUS_ADDRESS: session.sessionBus },
+      });
+    assert.equal(
+      (await demoHost('redirect', `shopshell://${host}/product/3`)).trim(),
+      'loadRedirect answered null',
+    );
+    assert.equal((await demoHost('message')).trim(), 'onBeforeDisplay answered null');
+    const more = await waitFor("the demo host's calls on the page", () => {
+      const seen = pageCalls(site).slice(3);
+      return seen.length >= 4 ? seen : undefined;
+    });
+    assert.equal(
+      more[0],
+      `${APP}.browser.extern.closeCallback(${JSON.stringify([`https://${host}/app/product/3`])})`,
+    );
+    assert.deepEqual(more.slice(1, 3), [`${LOADING}.show`, `${LOADING}.hide`]);
+    assert.match(
+      more[3] as string,
+      /showInAppNotification\(.*Frühlingsangebot.*https:\/\/localhost:8443\/app\/product\/2\?source=push/,
+    );
   },
 );
 
