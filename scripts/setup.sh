@@ -30,6 +30,10 @@ packages=(
   xdotool
   imagemagick
   python3-dbusmock
+  # the desktop entry: the scheme handler (xdg-mime) and checks of the generated files
+  xdg-utils
+  desktop-file-utils
+  appstream
 )
 
 missing=()
