@@ -145,6 +145,7 @@ ${probeElement(context.probeScript)}<meta name="viewport" content="width=device-
 <main>
 ${body}
 <section class="card"><h2>Aufrufe der App</h2><ol id="call-log"></ol></section>
+<section class="card"><h2>Links der App</h2><ol id="app-links"></ol></section>
 ${frame}
 ${receivedSection(context)}
 ${commandSection(context)}
