@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DemoServer } from '../../demo/server.ts';
 import { REPO_ROOT } from '../../demo/settings.ts';
@@ -184,5 +185,24 @@ e2eTest(
       (await channelCall(session.sessionBus, REDIRECT_PATH, 'other', 'null')).trim(),
       "('null',)",
     );
+  },
+);
+
+e2eTest(
+  'a refusal of notifications in the permission store: no push handler, and no dialog before the page',
+  {},
+  async (session) => {
+    const site = await session.startSite(config);
+    const dataDir = join(session.dir, 'home', 'data', APPLICATION_ID);
+    mkdirSync(dataDir, { recursive: true });
+    writeFileSync(join(dataDir, 'permissions.json'), '{"notification":"denied"}\n');
+    const app = session.launchApp({ ...config, url: `${site.origin}/` });
+    await waitFor('the first page to load', () => site.reports.find((r) => r.kind === 'load'));
+    await app.waitForOutput(/^\[onWebViewCreated\]$/m);
+    assert.equal(app.dataDir, dataDir);
+    assert.doesNotMatch(app.stdout, /Selligent Handler init/);
+    const error = await failedCall(channelCall(session.sessionBus, SELLIGENT_PATH, 'test', '42'));
+    assert.match(error, /UnknownMethod|UnknownObject|No such interface/);
+    assert.equal((await session.display.windowsOf(app.process.pid)).length, 1, 'no dialog window');
   },
 );

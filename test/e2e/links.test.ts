@@ -65,6 +65,13 @@ e2eTest(
     assert.ok(start >= 0, 'the start address is requested');
     assert.ok(linked > start, 'the linked address comes after it');
     await app.window();
+    // The view's .show() at creation finds no page of the shop: no page is told of it.
+    await app.waitForOutput(/^PERFORMANCE Total: /m);
+    const show = `${config.pathToLoadingJsObject}.show`;
+    assert.deepEqual(
+      site.reports.filter((r) => r.kind === 'call' && r.name === show),
+      [],
+    );
   },
 );
 
@@ -74,10 +81,10 @@ e2eTest(
   async (session) => {
     const { site, app } = await runningApp(session);
     const origin = `localhost:${site.port}`;
-    const link = `shopshell://${origin}/product/1?q="a\\b"&r='c'`;
-    await laterLaunch(session, app.appDir, app.env, [link]);
+    const tail = `?q="a\\b"&r='c'&n=\n\u2028\u2029</script>`;
+    await laterLaunch(session, app.appDir, app.env, [`shopshell://${origin}/product/1${tail}`]);
     const first = await waitFor('the later link at closeCallback', () => closeCallbacks(site)[0]);
-    assert.deepEqual(first, [`https://${origin}/app/product/1?q="a\\b"&r='c'`]);
+    assert.deepEqual(first, [`https://${origin}/app/product/1${tail}`]);
 
     const redirect = `https://${origin}/x?back=shopshell://${origin}/y&t="\\"\n\u2028</script>`;
     const reply = await channelCall(
@@ -91,6 +98,15 @@ e2eTest(
     assert.deepEqual(second, [
       `https://${origin}/app/x?back=https://${origin}/y&t="\\"\n\u2028</script>`,
     ]);
+
+    // A long redirect arrives whole.
+    const long = `https://${origin}/app/search?q=${'ä"\\'.repeat(6_000)}`;
+    await channelCall(session.sessionBus, REDIRECT_PATH, 'loadRedirect', JSON.stringify(long));
+    const third = await waitFor(
+      'the long redirect at closeCallback',
+      () => closeCallbacks(site)[2],
+    );
+    assert.deepEqual(third, [long]);
 
     await laterLaunch(session, app.appDir, app.env, []);
     assert.equal((await session.display.windowsOf(app.process.pid)).length, 1);

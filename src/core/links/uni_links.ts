@@ -30,7 +30,8 @@ function storeOpeningLink(ctx: AppContext, url: string): void {
   if (parsed?.host && (parsed.scheme === 'https' || parsed.scheme === 'http')) {
     ctx.state.pendingLinkUrl = url;
   } else {
-    logMsg(ctx, `Deeplink: not an http(s) address, not loaded: ${url}`);
+    // As a JSON string, so that a line break in the link cannot start a line of its own.
+    logMsg(ctx, `Deeplink: not an http(s) address, not loaded: ${JSON.stringify(url)}`);
   }
 }
 

@@ -1,6 +1,7 @@
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import { errorMessage } from '../../core/shared/error_message.ts';
+import { unawaited } from '../../core/shared/unawaited.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type {
   HostChannel,
@@ -81,10 +82,13 @@ class DBusHostChannel implements HostChannel {
     } catch (error) {
       reply = Promise.reject(error);
     }
-    reply.then(
-      (text) => invocation.return_value(new GLib.Variant('(s)', [text])),
-      (error: unknown) =>
-        invocation.return_dbus_error(channelErrorName(this.applicationId), errorMessage(error)),
+    unawaited(
+      this.console,
+      reply.then(
+        (text) => invocation.return_value(new GLib.Variant('(s)', [text])),
+        (error: unknown) =>
+          invocation.return_dbus_error(channelErrorName(this.applicationId), errorMessage(error)),
+      ),
     );
   }
 

@@ -25,18 +25,19 @@ const closeCallbacks = (scripts: string[]) =>
 
 describe('the link that opened the app', () => {
   // biome-ignore format: table
-  const cases: { link: string | undefined; pending: string }[] = [
+  const cases: { link: string | undefined; pending: string; refused?: string }[] = [
     { link: undefined,                       pending: '' },
     { link: 'shopapp://shop.test/p/1?x=1',    pending: 'https://shop.test/app/p/1?x=1' },
     { link: 'https://shop.test/app/cart',     pending: 'https://shop.test/app/cart' },
     { link: 'http://shop.test/p',             pending: 'http://shop.test/app/p' },
     // not http(s) after rewriting: logged, not loaded
-    { link: 'javascript://x/%0Aalert(1)',     pending: '' },
-    { link: 'file:///etc/passwd',             pending: '' },
-    { link: 'shopapp:opaque',                 pending: '' },
-    { link: '',                               pending: '' },
+    { link: 'javascript://x/%0Aalert(1)',     pending: '', refused: 'javascript://x/app/%0Aalert(1)' },
+    { link: 'file:///etc/passwd',             pending: '', refused: 'file:///app/etc/passwd' },
+    { link: 'shopapp:opaque',                 pending: '', refused: 'shopapp:opaque' },
+    { link: 'data:x\nCONFIG LOADED (x): {}', pending: '', refused: 'data:x\nCONFIG LOADED (x): {}' },
+    { link: '',                               pending: '', refused: '' },
   ];
-  for (const { link, pending } of cases) {
+  for (const { link, pending, refused: logged } of cases) {
     test(`${JSON.stringify(link)} leaves pendingLinkUrl ${JSON.stringify(pending)}`, async () => {
       const { ctx, platform } = await loadedContext();
       platform.links.initial = { link };
@@ -45,7 +46,16 @@ describe('the link that opened the app', () => {
       assert.equal(platform.links.initialReads, 1);
       assert.equal(platform.links.listenerCount, 1, 'later links are listened to');
       const refused = platform.stdout.filter((l) => l.startsWith('Deeplink: not an http(s)'));
-      assert.equal(refused.length, link !== undefined && pending === '' ? 1 : 0);
+      assert.deepEqual(
+        refused,
+        logged === undefined
+          ? []
+          : [`Deeplink: not an http(s) address, not loaded: ${JSON.stringify(logged)}`],
+      );
+      assert.ok(
+        platform.stdout.every((line) => !line.includes('\n')),
+        'one line each',
+      );
       assert.deepEqual(platform.controller.scripts, [], 'nothing is sent to the page');
     });
   }
