@@ -16,6 +16,7 @@ import {
 import { homedir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { errorMessage } from '../src/core/shared/error_message.ts';
 import { type DesktopApp, desktopFiles, schemeOf, withoutAssociation } from './desktop_files.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -128,6 +129,6 @@ try {
   else if (command === 'uninstall') uninstall(app);
   else throw new Error(`Unknown command "${command}": write, install or uninstall`);
 } catch (error) {
-  console.error(error instanceof Error ? error.message : String(error));
+  console.error(errorMessage(error));
   process.exit(1);
 }

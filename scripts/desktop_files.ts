@@ -30,7 +30,7 @@ function entryString(text: string): string {
   );
 }
 
-/** One argument of an Exec line, quoted where the specification asks for it. */
+/** One argument of an Exec line, quoted where the Desktop Entry format asks for it. */
 export function execArgument(argument: string): string {
   if (!/[\s"'\\><~|&;$*?#()`%]/.test(argument) && argument !== '') return argument;
   return `"${argument.replace(/["`$\\]/g, (c) => `\\${c}`)}"`;
