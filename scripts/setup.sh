@@ -22,6 +22,8 @@ packages=(
   dbus
   dbus-x11
   libglib2.0-bin
+  # the check of the cookie database at start
+  sqlite3
   # the demo shop's certificate
   openssl
   # running headless and the end-to-end tests

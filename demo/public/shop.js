@@ -122,6 +122,8 @@
     banner.hidden = false;
   }
 
+  for (const text of config.log) console.log(text);
+
   const app = config.appObjectPath;
   const loading = config.loadingObjectPath;
 

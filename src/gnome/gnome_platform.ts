@@ -10,6 +10,7 @@ import { GnomeAssets } from './services/assets.ts';
 import { GnomeClock } from './services/clock.ts';
 import { GnomeConnectivity } from './services/connectivity.ts';
 import { GnomeConsole } from './services/console.ts';
+import { checkCookieDatabase } from './services/cookie_database.ts';
 import { GnomeDeviceInfo } from './services/device_info.ts';
 import { GnomeFileStore } from './services/file_store.ts';
 import { fileExists } from './services/gio_files.ts';
@@ -29,6 +30,8 @@ export const DEV_CERTIFICATE_ASSET = 'resources/dev-certificate.pem';
 export interface GnomePlatform extends Platform {
   ui: GnomeUi;
   links: GnomeLinkService;
+  /** Runs before the start-up, so before the network session opens the cookie database. */
+  checkCookieDatabase(): Promise<void>;
 }
 
 /** Every port served by the GNOME host. */
@@ -44,7 +47,7 @@ export function createGnomePlatform(
   const assets = new GnomeAssets(folders.app);
   const uri = new GnomeUri();
   const store = new GnomeFileStore(folders.data);
-  const permissionStore = new PermissionStore(store);
+  const permissionStore = new PermissionStore(store, clock, console);
   const toast = new GnomeToastService();
   const certificate = assets.pathOf(DEV_CERTIFICATE_ASSET);
   const session = new AppNetworkSession(folders, fileExists(certificate) ? certificate : undefined);
@@ -72,5 +75,7 @@ export function createGnomePlatform(
       application.get_dbus_connection(),
       console,
     ),
+    checkCookieDatabase: () =>
+      checkCookieDatabase({ files: store, folder: folders.data, console, clock }),
   };
 }

@@ -17,9 +17,9 @@ function closeCallbacks(site: DemoServer): unknown[][] {
     .map((r) => r.args);
 }
 
-async function runningApp(session: Session, args: string[] = []) {
+async function runningApp(session: Session) {
   const site = await session.startSite(config);
-  const app = session.launchApp({ ...config, url: `${site.origin}/` }, undefined, args);
+  const app = session.launchApp({ ...config, url: `${site.origin}/` });
   await waitFor('the first page to load', () => site.reports.find((r) => r.kind === 'load'));
   return { site, app };
 }
@@ -50,9 +50,9 @@ e2eTest(
   async (session) => {
     const link = 'shopshell://localhost:PORT/product/2?from=mail';
     const site = await session.startSite(config);
-    const app = session.launchApp({ ...config, url: `${site.origin}/` }, undefined, [
-      link.replace('localhost:PORT', `localhost:${site.port}`),
-    ]);
+    const app = session.launchApp({ ...config, url: `${site.origin}/` }, undefined, {
+      args: [link.replace('localhost:PORT', `localhost:${site.port}`)],
+    });
     const shown = await waitFor('the linked page to load', () =>
       site.reports.find((r) => r.kind === 'load' && new URL(r.url).pathname === '/app/product/2'),
     );

@@ -1,5 +1,6 @@
 import { PlatformError } from '../../platform/platform_error.ts';
 import type { AppContext } from '../app_context.ts';
+import { oneLine } from '../diagnostics/line_text.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
 import { errorMessage } from '../shared/error_message.ts';
 import { pageScripts, sendPageScript } from '../web/page_scripts.ts';
@@ -20,7 +21,7 @@ export async function initUniLinks(ctx: AppContext): Promise<void> {
   }
   platform.links.listen(
     (link) => onLaterLink(ctx, link),
-    (error) => platform.console.printError(errorMessage(error)),
+    (error) => platform.console.printError(oneLine(errorMessage(error))),
   );
 }
 
@@ -30,8 +31,7 @@ function storeOpeningLink(ctx: AppContext, url: string): void {
   if (parsed?.host && (parsed.scheme === 'https' || parsed.scheme === 'http')) {
     ctx.state.pendingLinkUrl = url;
   } else {
-    // As a JSON string, so that a line break in the link cannot start a line of its own.
-    logMsg(ctx, `Deeplink: not an http(s) address, not loaded: ${JSON.stringify(url)}`);
+    logMsg(ctx, `Deeplink: not an http(s) address, not loaded: ${oneLine(url)}`);
   }
 }
 

@@ -1,6 +1,7 @@
 import type { HostChannel, HostChannelCall } from '../../platform/host_channels.ts';
 import type { AppContext } from '../app_context.ts';
 import { PermissionHandler } from '../device/permissions.ts';
+import { oneLine } from '../diagnostics/line_text.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
 import { channelArgument, NULL_REPLY } from '../links/channel_argument.ts';
 import { errorMessage } from '../shared/error_message.ts';
@@ -42,7 +43,8 @@ export async function initSelligent(ctx: AppContext): Promise<void> {
 export function onSelligentCall(ctx: AppContext, call: HostChannelCall): string {
   const argument = channelArgument(call.argument);
   if (call.method === 'onBeforeDisplay') onBeforeDisplay(ctx, argument);
-  else if (call.method === 'test') logMsg(ctx, `Selligent Test: ${textOf(argument)}`, true, 'top');
+  else if (call.method === 'test')
+    logMsg(ctx, `Selligent Test: ${oneLine(textOf(argument))}`, true, 'top');
   return NULL_REPLY;
 }
 
@@ -52,7 +54,7 @@ export function onSelligentCall(ctx: AppContext, call: HostChannelCall): string 
  */
 function onBeforeDisplay(ctx: AppContext, argument: JsonValue): void {
   const { platform, state } = ctx;
-  logMsg(ctx, `Selligent onBeforeDisplay: ${textOf(argument)}`, true);
+  logMsg(ctx, `Selligent onBeforeDisplay: ${oneLine(textOf(argument))}`, true);
   const message = rewriteInAppMessage(ctx, argument);
   if (!state.webViewController) {
     state.pendingInAppMessage = message;

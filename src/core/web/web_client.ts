@@ -12,11 +12,14 @@ import type {
 } from '../../platform/web_view.ts';
 import type { AppContext } from '../app_context.ts';
 import { HexColor } from '../config/hex_color.ts';
+import { oneLine } from '../diagnostics/line_text.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
 import { unawaited } from '../shared/unawaited.ts';
 import { checkConnection } from '../startup/connectivity.ts';
 import type { Loading } from '../startup/loading.ts';
 import { reportStartupPerformance } from '../startup/startup_report.ts';
+import { asciiJson } from './ascii_json.ts';
+import { cookieDomain } from './cookie_domain.ts';
 import { originOf } from './origin.ts';
 import { pageScripts, sendPageScript } from './page_scripts.ts';
 import { showInAppMessage } from './show_in_app_message.ts';
@@ -46,8 +49,8 @@ export class WebClient {
       onLoadStop: (url) => this.onLoadStop(url),
       onLoadError: () => this.onLoadError(),
       onProgressChanged: (progress) => this.onProgressChanged(progress),
-      onConsoleMessage: (message) => logMsg(ctx, `[onConsoleMessage] ${message}`),
-      onDownloadStartRequest: (url) => logMsg(ctx, `[onDownloadStartRequest] ${url}`),
+      onConsoleMessage: (message) => logMsg(ctx, `[onConsoleMessage] ${oneLine(message)}`),
+      onDownloadStartRequest: (url) => logMsg(ctx, `[onDownloadStartRequest] ${oneLine(url)}`),
       onReceivedHttpAuthRequest: (challenge) => this.onReceivedHttpAuthRequest(challenge),
       onPermissionRequest: (request) => this.onPermissionRequest(request),
       shouldOverrideUrlLoading: () => 'allow',
@@ -84,13 +87,14 @@ export class WebClient {
           url: ctx.mainUrl,
           name,
           value,
-          domain: site.host,
+          domain: cookieDomain(site.host),
           path: '/',
           isSecure: true,
         }),
       );
     }
-    this.initialHeaders = { 'App-Data': JSON.stringify(record) };
+    // The engine sends a header's non-ASCII bytes encoded a second time: the header is ASCII.
+    this.initialHeaders = { 'App-Data': asciiJson(JSON.stringify(record)) };
     this.initialUrl = ctx.startUrl;
   }
 
@@ -125,14 +129,14 @@ export class WebClient {
   private onLoadStart(url: string): void {
     const { ctx } = this;
     ctx.state.pageLoadStarted = true;
-    logMsg(ctx, `[onLoadStart] ${url}`);
+    logMsg(ctx, `[onLoadStart] ${oneLine(url)}`);
     ctx.timeline.addStartupEntry('Started 1st App Call: ');
   }
 
   private async onLoadStop(url: string): Promise<void> {
     const { ctx, loading } = this;
     const { state } = ctx;
-    logMsg(ctx, url);
+    logMsg(ctx, oneLine(url));
     if (!state.pageLoadStarted) return;
     state.isOnline = await checkConnection(ctx);
     // Offline with nothing shown yet: bringing up the offline screen is the load error's work.

@@ -94,7 +94,7 @@ class DBusHostChannel implements HostChannel {
 
   async invokeMethod(method: string, argument: string): Promise<string> {
     const { address, connection } = this;
-    if (!connection) throw new PlatformError('host-channel', 'There is no session bus');
+    if (!connection) throw new PlatformError('CHANNEL_FAILED', 'There is no session bus');
     try {
       const reply = await connection.call(
         address.hostBusName,
@@ -110,7 +110,7 @@ class DBusHostChannel implements HostChannel {
       const [text] = reply.deepUnpack() as [string];
       return text;
     } catch (error) {
-      throw new PlatformError('host-channel', errorMessage(error));
+      throw new PlatformError('CHANNEL_FAILED', errorMessage(error));
     }
   }
 }

@@ -46,6 +46,6 @@ function uriOf(file: Gio.File): string {
   try {
     return file.get_uri();
   } catch (error) {
-    throw new PlatformError('link-service', `The link cannot be read: ${errorMessage(error)}`);
+    throw new PlatformError('LINK_UNREADABLE', `The link cannot be read: ${errorMessage(error)}`);
   }
 }

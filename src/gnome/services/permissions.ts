@@ -26,7 +26,9 @@ export class GnomePermissions implements PermissionService {
   request(permission: Permission): Promise<PermissionStatus> {
     if (permission === 'notification') return this.notificationStatus();
     const next = this.queue.then(() => this.ask(permission));
-    this.queue = next.catch(() => undefined);
+    this.queue = next.catch(() => {
+      // The caller gets this failure from next; the queue only keeps requests apart.
+    });
     return next;
   }
 

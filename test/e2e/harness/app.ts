@@ -19,9 +19,9 @@ export const APPLICATION_ID = 'de.shopshell.App';
 
 /**
  * What the package's release.json holds: by default the test's configuration as JSON; a text is
- * written as it is, null leaves no file at all.
+ * written as UTF-8, bytes as they are, null leaves no file at all.
  */
-export type ReleaseFile = string | null;
+export type ReleaseFile = string | Uint8Array | null;
 
 /** A copy of the built app with the test's own configuration and certificate. */
 export function prepareAppDir(

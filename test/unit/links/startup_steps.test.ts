@@ -47,7 +47,7 @@ describe('links, redirects and the push channel in the start-up', () => {
 
   test('a failing link service and a failing notification request do not stop the start', async () => {
     const platform = platformWithConfig();
-    platform.links.initial = { error: new PlatformError('link-service', 'unreadable') };
+    platform.links.initial = { error: new PlatformError('LINK_UNREADABLE', 'unreadable') };
     platform.permissionRequestAnswers.set('notification', { error: new Error('store damaged') });
     const ctx = new AppContext(platform);
     await main(ctx);

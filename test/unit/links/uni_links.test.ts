@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { oneLine } from '../../../src/core/diagnostics/line_text.ts';
 import { onRedirected } from '../../../src/core/links/redirects.ts';
 import { initUniLinks } from '../../../src/core/links/uni_links.ts';
 import { PlatformError } from '../../../src/platform/platform_error.ts';
@@ -50,7 +51,7 @@ describe('the link that opened the app', () => {
         refused,
         logged === undefined
           ? []
-          : [`Deeplink: not an http(s) address, not loaded: ${JSON.stringify(logged)}`],
+          : [`Deeplink: not an http(s) address, not loaded: ${oneLine(logged)}`],
       );
       assert.ok(
         platform.stdout.every((line) => !line.includes('\n')),
@@ -62,7 +63,7 @@ describe('the link that opened the app', () => {
 
   test('a platform error of the link service is logged; later links are still listened to', async () => {
     const { ctx, platform } = await loadedContext();
-    platform.links.initial = { error: new PlatformError('link-service', 'no link for you') };
+    platform.links.initial = { error: new PlatformError('LINK_UNREADABLE', 'no link for you') };
     await initUniLinks(ctx);
     assert.equal(ctx.state.pendingLinkUrl, '');
     assert.deepEqual(platform.stdout, [
@@ -82,7 +83,7 @@ describe('the link that opened the app', () => {
 
   test('with debugMode 0 the failure writes nothing', async () => {
     const { ctx, platform } = await loadedContext({ ...validConfig(), debugMode: 0 });
-    platform.links.initial = { error: new PlatformError('link-service', 'gone') };
+    platform.links.initial = { error: new PlatformError('LINK_UNREADABLE', 'gone') };
     await initUniLinks(ctx);
     assert.deepEqual(platform.stdout, []);
   });
@@ -138,7 +139,7 @@ describe('later links and redirects', () => {
     const { ctx, platform } = await loadedContext({ ...validConfig(), debugMode: 0 });
     await initUniLinks(ctx);
     ctx.state.webViewController = platform.controller;
-    platform.links.fail(new PlatformError('link-service', 'unreadable link'));
+    platform.links.fail(new PlatformError('LINK_UNREADABLE', 'unreadable link'));
     platform.links.send('shopapp://shop.test/after');
     assert.deepEqual(platform.stderr, ['unreadable link']);
     assert.deepEqual(closeCallbacks(platform.controller.scripts), [

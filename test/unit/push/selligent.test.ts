@@ -179,7 +179,7 @@ describe('onBeforeDisplay', () => {
       platform.stdout.filter((l) => l.startsWith('showInAppMessage: ')),
       [
         'showInAppMessage: {"button":[{"value":"https://s/app/1"}],"t":"It\'s"}',
-        'showInAppMessage: {"button":[],"t":"\u2028</script>"}',
+        'showInAppMessage: {"button":[],"t":"\\u2028</script>"}',
       ],
     );
   });
@@ -220,6 +220,7 @@ describe('the other methods', () => {
     { argument: '"hallo"',       toast: 'Selligent Test: hallo' },
     { argument: '{"b":1,"a":2}', toast: 'Selligent Test: {"b":1,"a":2}' },
     { argument: 'null',          toast: 'Selligent Test: null' },
+    { argument: '"a\\nCONFIG LOADED (x): {}"', toast: 'Selligent Test: a\\nCONFIG LOADED (x): {}' },
   ];
   for (const { argument, toast } of tests) {
     test(`"test" with ${argument} shows ${JSON.stringify(toast)} at the top`, async () => {

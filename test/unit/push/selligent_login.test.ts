@@ -51,7 +51,7 @@ describe('the login call', () => {
   test('no receiver or an error reply fails the call', async () => {
     const { ctx, platform } = await loadedContext();
     const channel = platform.hostChannels.channel(CHANNEL);
-    channel.reply = { error: new PlatformError('no-receiver', 'The name is not owned') };
+    channel.reply = { error: new PlatformError('CHANNEL_FAILED', 'The name is not owned') };
     await assert.rejects(selligentLogin(ctx, '{}'), { message: 'The name is not owned' });
   });
 

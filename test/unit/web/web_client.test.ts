@@ -36,7 +36,7 @@ describe('initialisation and building', () => {
       url: 'https://shop.test/',
       name,
       value,
-      domain: 'shop.test',
+      domain: '.shop.test',
       path: '/',
       isSecure: true,
     });
@@ -49,12 +49,13 @@ describe('initialisation and building', () => {
 
   test('the first request carries startUrl and the App-Data header', async () => {
     const { view, web } = await webSetup();
+    const header = APP_DATA.replace('Ü', '\\u00dc');
     assert.deepEqual(view.initialRequest, {
       url: 'https://shop.test/?source=app',
-      headers: { 'App-Data': APP_DATA },
+      headers: { 'App-Data': header },
     });
     assert.equal(web.initialUrl, 'https://shop.test/?source=app');
-    assert.deepEqual(web.initialHeaders, { 'App-Data': APP_DATA });
+    assert.deepEqual(web.initialHeaders, { 'App-Data': header });
     assert.equal(view.bridgeOrigin, 'https://shop.test:443');
   });
 
