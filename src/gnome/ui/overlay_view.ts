@@ -2,6 +2,7 @@ import type Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { OfflineScreenModel, OverlayContent, OverlayModel } from '../../platform/ui.ts';
+import type { AppStyle } from './app_style.ts';
 import { OfflineView } from './offline_view.ts';
 import { splashView } from './splash_view.ts';
 
@@ -18,6 +19,7 @@ export class OverlayView {
     private readonly model: OverlayModel,
     private readonly imageFile: (asset: string) => string,
     private readonly console: ConsolePort,
+    private readonly style: AppStyle,
   ) {
     this.render(model.content());
     model.subscribe(() => this.schedule());
@@ -48,10 +50,10 @@ export class OverlayView {
         this.slot.set_can_target(false);
         return;
       case 'splash':
-        this.slot.set_child(splashView(content.layout, this.imageFile));
+        this.slot.set_child(splashView(content.layout, this.imageFile, this.style));
         break;
       case 'offline': {
-        const view = new OfflineView(content.screen, this.imageFile);
+        const view = new OfflineView(content.screen, this.imageFile, this.style);
         this.offline = { screen: content.screen, view };
         this.slot.set_child(view.widget);
         break;

@@ -4,6 +4,7 @@ import type { ConsolePort } from '../../platform/console.ts';
 import type { RootScreenModel } from '../../platform/ui.ts';
 import type { MainWebView } from '../web/main_web_view.ts';
 import type { GnomeWebViewComponent } from '../web/web_view_component.ts';
+import { AppStyle } from './app_style.ts';
 import { watchBackKey } from './back_key.ts';
 import { OverlayView } from './overlay_view.ts';
 import { watchRefreshKeys } from './refresh_keys.ts';
@@ -30,14 +31,15 @@ export interface RootWindowDeps {
  */
 export function showRootWindow(deps: RootWindowDeps, root: RootScreenModel): Adw.ApplicationWindow {
   const layout = root.build();
-  const bar = statusBar(layout.statusBarArgb, layout.statusBarBrightness);
+  const style = new AppStyle();
+  const bar = statusBar(style, layout.statusBarArgb, layout.statusBarBrightness);
   const slot = new Adw.Bin({ hexpand: true, vexpand: true, can_target: false });
-  new OverlayView(slot, layout.overlay, deps.imageFile, deps.console);
+  new OverlayView(slot, layout.overlay, deps.imageFile, deps.console, style);
   const main: MainWebView = deps.webView.createView(root.buildWebView());
 
   const body = new Gtk.Overlay({ child: main.widget, hexpand: true, vexpand: true });
   body.add_overlay(slot);
-  const toasts = new ToastLayer(body);
+  const toasts = new ToastLayer(body, style);
   body.add_overlay(toasts.top);
 
   const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });

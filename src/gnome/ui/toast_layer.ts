@@ -2,9 +2,8 @@ import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { ToastRequest } from '../../platform/toast.ts';
-import { cssColor } from './colors.ts';
+import type { AppStyle } from './app_style.ts';
 import { textAttributes } from './text_style.ts';
-import { addDisplayRule, styleWidget } from './widget_css.ts';
 
 /** The long display duration. */
 export const LONG_TOAST_SECONDS = 4;
@@ -18,12 +17,16 @@ export class ToastLayer {
   private readonly topBox: Gtk.Box;
   private readonly topQueue: { request: ToastRequest; shown: () => void }[] = [];
   private topBusy = false;
-  private bottomClass: string | undefined;
 
-  constructor(body: Gtk.Widget) {
+  constructor(
+    body: Gtk.Widget,
+    private readonly style: AppStyle,
+  ) {
     this.overlay = new Adw.ToastOverlay({ child: body, hexpand: true, vexpand: true });
+    this.overlay.add_css_class('app-toasts');
     this.topLabel = new Gtk.Label({ wrap: true, justify: Gtk.Justification.CENTER });
     this.topBox = new Gtk.Box({ margin_top: 12, margin_start: 12, margin_end: 12 });
+    this.topBox.add_css_class('top-toast');
     this.topBox.append(this.topLabel);
     this.top = new Gtk.Revealer({
       child: this.topBox,
@@ -52,13 +55,7 @@ export class ToastLayer {
   }
 
   private async showBottom(request: ToastRequest): Promise<void> {
-    const name = `appshell-toast-${(request.backgroundArgb >>> 0).toString(16)}`;
-    addDisplayRule(`.${name} toast { background-color: ${cssColor(request.backgroundArgb)}; }`);
-    if (this.bottomClass !== name) {
-      if (this.bottomClass) this.overlay.remove_css_class(this.bottomClass);
-      this.overlay.add_css_class(name);
-      this.bottomClass = name;
-    }
+    this.style.define({ bottom_toast_background: request.backgroundArgb });
     const toast = new Adw.Toast({ title: request.text, timeout: LONG_TOAST_SECONDS });
     toast.set_custom_title(this.label(request));
     this.overlay.add_toast(toast);
@@ -88,11 +85,7 @@ export class ToastLayer {
         letterSpacing: 0,
       }),
     );
-    styleWidget(
-      this.topBox,
-      `background-color: ${cssColor(request.backgroundArgb)}; border-radius: 9999px; ` +
-        'padding: 10px 20px; box-shadow: 0 2px 6px rgba(0, 0, 0, 0.3);',
-    );
+    this.style.define({ top_toast_background: request.backgroundArgb });
     this.top.set_reveal_child(true);
     next.shown();
     GLib.timeout_add_seconds(GLib.PRIORITY_DEFAULT, LONG_TOAST_SECONDS, () => {
