@@ -1,5 +1,6 @@
 import type Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
+import { errorMessage } from '../../core/shared/error_message.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { OfflineScreenModel, OverlayContent, OverlayModel } from '../../platform/ui.ts';
 import type { AppStyle } from './app_style.ts';
@@ -33,7 +34,7 @@ export class OverlayView {
       try {
         this.render(this.model.content());
       } catch (error) {
-        this.console.printError(`Cannot draw the overlay: ${String(error)}`);
+        this.console.printError(`Cannot draw the overlay: ${errorMessage(error)}`);
       }
       return GLib.SOURCE_REMOVE;
     });

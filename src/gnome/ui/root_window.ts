@@ -1,13 +1,15 @@
 import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
+import { unawaited } from '../../core/shared/unawaited.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { RootScreenModel } from '../../platform/ui.ts';
 import type { MainWebView } from '../web/main_web_view.ts';
+import { addReloadAction } from '../web/refresh_keys.ts';
 import type { GnomeWebViewComponent } from '../web/web_view_component.ts';
 import { AppStyle } from './app_style.ts';
-import { watchBackKey } from './back_key.ts';
+import { addGoBackAction } from './back_key.ts';
 import { OverlayView } from './overlay_view.ts';
-import { watchRefreshKeys } from './refresh_keys.ts';
+import { addShortcuts } from './shortcuts.ts';
 import { statusBar } from './status_bar.ts';
 import { ToastLayer } from './toast_layer.ts';
 
@@ -54,16 +56,17 @@ export function showRootWindow(deps: RootWindowDeps, root: RootScreenModel): Adw
     content,
   });
 
-  watchBackKey(window, () => {
-    root.goBack().then(
-      (leave) => {
+  addGoBackAction(window, () => {
+    unawaited(
+      deps.console,
+      root.goBack().then((leave) => {
         if (leave) window.close();
-      },
-      (error: unknown) => deps.console.printError(`Back key: ${String(error)}`),
+      }),
     );
   });
   const pull = main.pullToRefresh;
-  if (pull) watchRefreshKeys(window, () => pull.begin());
+  if (pull) addReloadAction(window, pull);
+  addShortcuts(window);
   window.connect('close-request', () => {
     deps.quit();
     return false;
