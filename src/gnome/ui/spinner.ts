@@ -1,7 +1,6 @@
-import type Gtk from 'gi://Gtk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
 import Cairo from 'cairo';
 import { rgbaOf } from './colors.ts';
-import { squareArea } from './square_area.ts';
 
 const TURN_MICROS = 1_333_000;
 const SWEEP_MICROS = 1_600_000;
@@ -15,7 +14,13 @@ export function drawnSpinner(boxSize: number, strokeWidth: number, argb: number)
     throw new Error(`Spinner needs a positive size and line width: ${boxSize}, ${strokeWidth}`);
   }
   const color = rgbaOf(argb);
-  const area = squareArea(boxSize);
+  const area = new Gtk.DrawingArea({
+    content_width: boxSize,
+    content_height: boxSize,
+    halign: Gtk.Align.CENTER,
+    valign: Gtk.Align.CENTER,
+    can_target: false,
+  });
   let started: number | undefined;
   let now = 0;
   area.add_tick_callback((_widget, clock) => {

@@ -1,7 +1,6 @@
-import type Gtk from 'gi://Gtk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
 import type { SplashLayout } from '../../platform/ui.ts';
 import type { AppStyle } from './app_style.ts';
-import { spacedEvenly } from './layout_helpers.ts';
 import { sizedPicture } from './sized_picture.ts';
 import { drawnSpinner } from './spinner.ts';
 
@@ -18,4 +17,17 @@ export function splashView(
   ]);
   view.add_css_class('splash-screen');
   return view;
+}
+
+/** A vertical box whose rows are spread evenly: equal space above, between and below them. */
+function spacedEvenly(rows: Gtk.Widget[]): Gtk.Box {
+  const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
+  const gap = () => new Gtk.Box({ vexpand: true });
+  box.append(gap());
+  for (const row of rows) {
+    row.set_halign(Gtk.Align.CENTER);
+    box.append(row);
+    box.append(gap());
+  }
+  return box;
 }
