@@ -3,7 +3,7 @@ import { PAGE_BACKGROUND } from '../../demo/pages.ts';
 import { testConfig } from './harness/config.ts';
 import { expectedRecords } from './harness/expected.ts';
 import { freePort } from './harness/net.ts';
-import { rgbOf, type Screenshot } from './harness/screen.ts';
+import { type Rgb, rgbOf, type Screenshot } from './harness/screen.ts';
 import { e2eTest } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
 
@@ -55,5 +55,38 @@ e2eTest(
       },
       { describe: () => `screen: ${shot?.commonColours(rect)}` },
     );
+  },
+);
+
+e2eTest(
+  'texts whose colour has an alpha of 0 are not drawn on the offline screen',
+  { online: false },
+  async (session) => {
+    // Eight digits with alpha 00; three digits read as a number, which leaves alpha 0 too.
+    const config = testConfig({
+      splashLoadingTitleColor: '00FF0000',
+      splashLoadingDescColor: '0F0',
+    });
+    const port = await freePort();
+    const app = session.launchApp({ ...config, url: `https://localhost:${port}/` });
+    const background = rgbOf(config.splashBackgroundColor as string);
+    const button = rgbOf(config.splashLoadingIconColor as string);
+    const title: Rgb = [0xff, 0, 0];
+    const description: Rgb = [0, 0, 0xf0];
+
+    const rect = await app.windowRect();
+    let shot: Screenshot | undefined;
+    shot = await waitFor(
+      'the offline screen',
+      async () => {
+        shot = await session.display.screenshot('offline');
+        const shown =
+          shot.share(background, rect) > 0.4 && shot.count(button, rect) > BUTTON_AREA * 0.6;
+        return shown ? shot : undefined;
+      },
+      { describe: () => `screen: ${shot?.commonColours(rect)}` },
+    );
+    assert.equal(shot.count(title, rect, 60), 0, 'no pixel of the title');
+    assert.equal(shot.count(description, rect, 60), 0, 'no pixel of the description');
   },
 );

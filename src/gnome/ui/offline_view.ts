@@ -11,7 +11,7 @@ import type { AppStyle } from './app_style.ts';
 import { drawnCheckMark } from './check_mark.ts';
 import { sizedPicture } from './sized_picture.ts';
 import { drawnSpinner } from './spinner.ts';
-import { textAttributes } from './text_style.ts';
+import { setTextStyle } from './text_style.ts';
 
 /** The spinner inside the narrow button: a little smaller than the button, as a round area. */
 const SPINNER_SHARE = 0.72;
@@ -118,7 +118,7 @@ export class OfflineView {
     const { button } = layout;
     if (state === 'waiting') {
       const label = new Gtk.Label({ label: button.label, halign: Gtk.Align.CENTER });
-      label.set_attributes(textAttributes(button.labelStyle));
+      setTextStyle(label, button.labelStyle);
       return label;
     }
     if (state === 'loading') {
@@ -139,7 +139,7 @@ function textsOf(layout: OfflineLayout): Gtk.Box {
     halign: Gtk.Align.CENTER,
   });
   const title = new Gtk.Label({ label: layout.title.text, halign: Gtk.Align.CENTER });
-  title.set_attributes(textAttributes(layout.title.style));
+  setTextStyle(title, layout.title.style);
   const description = new Gtk.Label({
     label: layout.description.text,
     wrap: true,
@@ -148,7 +148,7 @@ function textsOf(layout: OfflineLayout): Gtk.Box {
     width_request: layout.description.wrapWidth,
     max_width_chars: 1,
   });
-  description.set_attributes(textAttributes(layout.description.style));
+  setTextStyle(description, layout.description.style);
   box.append(title);
   box.append(description);
   return box;

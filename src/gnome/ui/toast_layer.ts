@@ -2,8 +2,14 @@ import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { ToastRequest } from '../../platform/toast.ts';
+import type { TextStyle } from '../../platform/ui.ts';
 import type { AppStyle } from './app_style.ts';
-import { textAttributes } from './text_style.ts';
+import { setTextStyle } from './text_style.ts';
+
+/** The text of a toast: the request's colour and size, regular weight. */
+function toastTextStyle(request: ToastRequest): TextStyle {
+  return { argb: request.textArgb, fontSize: request.fontSize, fontWeight: 400, letterSpacing: 0 };
+}
 
 /** The long display duration. */
 export const LONG_TOAST_SECONDS = 4;
@@ -41,23 +47,12 @@ export class ToastLayer {
     return request.placement === 'top' ? this.showTop(request) : this.showBottom(request);
   }
 
-  private label(request: ToastRequest): Gtk.Label {
-    const label = new Gtk.Label({ label: request.text, wrap: true });
-    label.set_attributes(
-      textAttributes({
-        argb: request.textArgb,
-        fontSize: request.fontSize,
-        fontWeight: 400,
-        letterSpacing: 0,
-      }),
-    );
-    return label;
-  }
-
   private async showBottom(request: ToastRequest): Promise<void> {
     this.style.define({ bottom_toast_background: request.backgroundArgb });
     const toast = new Adw.Toast({ title: request.text, timeout: LONG_TOAST_SECONDS });
-    toast.set_custom_title(this.label(request));
+    const label = new Gtk.Label({ label: request.text, wrap: true });
+    setTextStyle(label, toastTextStyle(request));
+    toast.set_custom_title(label);
     this.overlay.add_toast(toast);
   }
 
@@ -77,14 +72,7 @@ export class ToastLayer {
     this.topBusy = true;
     const { request } = next;
     this.topLabel.set_label(request.text);
-    this.topLabel.set_attributes(
-      textAttributes({
-        argb: request.textArgb,
-        fontSize: request.fontSize,
-        fontWeight: 400,
-        letterSpacing: 0,
-      }),
-    );
+    setTextStyle(this.topLabel, toastTextStyle(request));
     this.style.define({ top_toast_background: request.backgroundArgb });
     this.top.set_reveal_child(true);
     next.shown();
