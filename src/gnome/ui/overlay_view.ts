@@ -14,6 +14,8 @@ import { splashView } from './splash_view.ts';
 export class OverlayView {
   private offline: { screen: OfflineScreenModel; view: OfflineView } | undefined;
   private scheduled = false;
+  private covers = false;
+  private coverListener: ((covers: boolean) => void) | undefined;
 
   constructor(
     private readonly slot: Adw.Bin,
@@ -24,6 +26,12 @@ export class OverlayView {
   ) {
     this.render(model.content());
     model.subscribe(() => this.schedule());
+  }
+
+  /** Tells the listener now and after each change whether the overlay covers the web view. */
+  followCover(listener: (covers: boolean) => void): void {
+    this.coverListener = listener;
+    listener(this.covers);
   }
 
   private schedule(): void {
@@ -49,6 +57,7 @@ export class OverlayView {
       case 'none':
         this.slot.set_child(null);
         this.slot.set_can_target(false);
+        this.cover(false);
         return;
       case 'splash':
         this.slot.set_child(splashView(content.layout, this.imageFile, this.style));
@@ -61,5 +70,11 @@ export class OverlayView {
       }
     }
     this.slot.set_can_target(true);
+    this.cover(true);
+  }
+
+  private cover(covers: boolean): void {
+    this.covers = covers;
+    this.coverListener?.(covers);
   }
 }

@@ -8,6 +8,7 @@ import { addReloadAction } from '../web/refresh_keys.ts';
 import type { GnomeWebViewComponent } from '../web/web_view_component.ts';
 import { AppStyle } from './app_style.ts';
 import { addGoBackAction } from './back_key.ts';
+import { CoveredViewFocus } from './covered_view_focus.ts';
 import { OverlayView } from './overlay_view.ts';
 import { addShortcuts } from './shortcuts.ts';
 import { statusBar } from './status_bar.ts';
@@ -36,8 +37,9 @@ export function showRootWindow(deps: RootWindowDeps, root: RootScreenModel): Adw
   const style = new AppStyle();
   const bar = statusBar(style, layout.statusBarArgb, layout.statusBarBrightness);
   const slot = new Adw.Bin({ hexpand: true, vexpand: true, can_target: false });
-  new OverlayView(slot, layout.overlay, deps.imageFile, deps.console, style);
-  const main: MainWebView = deps.webView.createView(root.buildWebView());
+  const overlay = new OverlayView(slot, layout.overlay, deps.imageFile, deps.console, style);
+  const viewSpec = root.buildWebView();
+  const main: MainWebView = deps.webView.createView(viewSpec);
 
   const body = new Gtk.Overlay({ child: main.widget, hexpand: true, vexpand: true });
   body.add_overlay(slot);
@@ -55,6 +57,10 @@ export function showRootWindow(deps: RootWindowDeps, root: RootScreenModel): Adw
     resizable: true,
     content,
   });
+
+  // While the overlay covers the page, the page gets no keys.
+  const focus = new CoveredViewFocus(window, main.view, viewSpec.settings.android.needInitialFocus);
+  overlay.followCover((covers) => focus.follow(covers));
 
   addGoBackAction(window, () => {
     unawaited(
