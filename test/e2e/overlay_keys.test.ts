@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { PAGE_BACKGROUND } from '../../demo/pages.ts';
 import type { DemoServer, PageReport } from '../../demo/server.ts';
 import type { AppProcess } from './harness/app.ts';
 import { testConfig } from './harness/config.ts';
-import { rgbOf, type Screenshot } from './harness/screen.ts';
-import type { Session } from './harness/session.ts';
+import { rgbOf } from './harness/screen.ts';
+import { gate, waitForPageUncovered, waitForScreen } from './harness/screen_wait.ts';
 import { e2eTest } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
 
@@ -15,22 +14,6 @@ const UNCOVERED_KEY = 'z';
 
 function keyReports(site: DemoServer): PageReport[] {
   return site.reports.filter((r) => r.kind === 'key');
-}
-
-/** Waits until the page fills the window with no splash or offline screen above it. */
-async function pageUncovered(session: Session, app: AppProcess, overlay: string): Promise<void> {
-  const rect = await app.windowRect();
-  const page = rgbOf(PAGE_BACKGROUND);
-  const background = rgbOf(overlay);
-  let shot: Screenshot | undefined;
-  await waitFor(
-    'the page without the overlay',
-    async () => {
-      shot = await session.display.screenshot('page');
-      return shot.share(page, rect) > 0.4 && shot.count(background, rect) === 0;
-    },
-    { describe: () => `screen: ${shot?.commonColours(rect)}` },
-  );
 }
 
 /** Types the uncovered key and checks that it is the first key the page has received. */
@@ -49,12 +32,9 @@ async function onlyKeyAfterwards(app: AppProcess, site: DemoServer): Promise<voi
 e2eTest('keys typed while the splash covers the page do not reach it', {}, async (session) => {
   // The page's frame is held, so the page runs while its load (and the splash) goes on.
   const config = testConfig({ initialUrlParameters: '?source=e2e&embed=/frame' });
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const frame = gate();
   const site = await session.startSite(config, {
-    beforeResponse: (request) => (request.path === '/frame' ? held : undefined),
+    beforeResponse: (request) => (request.path === '/frame' ? frame.closed : undefined),
   });
   const app = session.launchApp({ ...config, url: `${site.origin}/` });
   const splash = config.splashBackgroundColor as string;
@@ -64,20 +44,18 @@ e2eTest('keys typed while the splash covers the page do not reach it', {}, async
       site.requests.find((r) => r.path === '/frame'),
     );
     const rect = await app.windowRect();
-    let shot: Screenshot | undefined;
-    await waitFor(
+    await waitForScreen(
+      session,
       'the splash over the running page',
-      async () => {
-        shot = await session.display.screenshot('splash');
-        return shot.share(rgbOf(splash), rect) > 0.5;
-      },
-      { describe: () => `screen: ${shot?.commonColours(rect)}` },
+      'splash',
+      rect,
+      (shot) => shot.share(rgbOf(splash), rect) > 0.5,
     );
     for (const key of COVERED_KEYS) await app.pressKey(key);
     assert.ok(app.process.running, 'the app stays up');
   } finally {
-    release();
+    frame.open();
   }
-  await pageUncovered(session, app, splash);
+  await waitForPageUncovered(session, app, splash);
   await onlyKeyAfterwards(app, site);
 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { PAGE_BACKGROUND } from '../../demo/pages.ts';
 import { type AppConfig, testConfig } from './harness/config.ts';
 import { dominantColour, type Rect, rgbOf, type Screenshot } from './harness/screen.ts';
+import { gate, waitForPageUncovered, waitForScreen } from './harness/screen_wait.ts';
 import { e2eTest } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
 
@@ -31,52 +31,36 @@ const lowerHalf = (rect: Rect): Rect => {
 for (const { key, imageShown, spinnerShown } of zeroSizes) {
   e2eTest(`"${key}" of "0" draws nothing of its part and the app starts`, {}, async (session) => {
     const config: AppConfig = testConfig({ [key]: '0' });
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const site = await session.startSite(config, { beforeFirstResponse: () => held });
+    const answer = gate();
+    const site = await session.startSite(config, { beforeFirstResponse: () => answer.closed });
     const app = session.launchApp({ ...config, url: `${site.origin}/` });
     const background = rgbOf(config.splashBackgroundColor as string);
     const spinner = rgbOf(config.splashLoadingIconColor as string);
     const image = await dominantColour(join(app.appDir, 'assets', 'splash.png'));
 
-    let shot: Screenshot | undefined;
     try {
       await waitFor('the first request', () => site.requests.length > 0);
       const rect = await app.windowRect();
       // The image is drawn in the upper half, the spinner in the lower one (where a toast may
       // show, in other colours).
-      const imagePixels = (s: Screenshot) => s.count(image, upperHalf(rect));
-      const spinnerPixels = (s: Screenshot) => s.count(spinner, lowerHalf(rect));
-      shot = await waitFor(
+      const imagePixels = (shot: Screenshot) => shot.count(image, upperHalf(rect));
+      const spinnerPixels = (shot: Screenshot) => shot.count(spinner, lowerHalf(rect));
+      const shot = await waitForScreen(
+        session,
         'the splash with what it draws',
-        async () => {
-          shot = await session.display.screenshot('splash');
-          const ready =
-            shot.share(background, rect) > 0.5 &&
-            (!imageShown || imagePixels(shot) > 1000) &&
-            (!spinnerShown || spinnerPixels(shot) >= ARC_PIXELS);
-          return ready ? shot : undefined;
-        },
-        { describe: () => `screen: ${shot?.commonColours(rect)}` },
+        'splash',
+        rect,
+        (shot) =>
+          shot.share(background, rect) > 0.5 &&
+          (!imageShown || imagePixels(shot) > 1000) &&
+          (!spinnerShown || spinnerPixels(shot) >= ARC_PIXELS),
       );
       if (!imageShown) assert.equal(imagePixels(shot), 0, 'no image');
       if (!spinnerShown) assert.equal(spinnerPixels(shot), 0, 'no spinner');
     } finally {
-      release();
+      answer.open();
     }
-
-    const page = rgbOf(PAGE_BACKGROUND);
-    const rect = await app.windowRect();
-    await waitFor(
-      'the page instead of the splash',
-      async () => {
-        shot = await session.display.screenshot('page');
-        return shot.share(page, rect) > 0.4 && shot.count(background, rect) === 0;
-      },
-      { describe: () => `screen: ${shot?.commonColours(rect)}` },
-    );
+    await waitForPageUncovered(session, app, config.splashBackgroundColor as string);
   });
 }
 
