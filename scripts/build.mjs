@@ -47,6 +47,8 @@ await build({
   // GJS 1.74 runs SpiderMonkey 102.
   target: 'firefox102',
   external: ['gi://*', 'system', 'gettext', 'cairo'],
+  // The host's style sheet goes into main.js as a text.
+  loader: { '.css': 'text' },
   logLevel: 'warning',
   legalComments: 'none',
 });

@@ -20,6 +20,17 @@
     }).catch(() => undefined);
   }
 
+  // Every key the page receives is reported, with the number of keys it has received so far.
+  let keysReceived = 0;
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      keysReceived += 1;
+      report('key', event.key, [keysReceived]);
+    },
+    true,
+  );
+
   // Runs the function once the document's elements exist.
   function whenReady(fn) {
     if (document.readyState === 'loading') {

@@ -5,7 +5,7 @@ import type {
   PermissionStatus,
   TrackingStatus,
 } from '../../platform/permissions.ts';
-import { askPermission } from './permission_dialog.ts';
+import { askPermission } from '../ui/permission_dialog.ts';
 import type { PermissionStore } from './permission_store.ts';
 
 /** The app's own permissions: the stored answers, and a dialog where none settles the request. */
