@@ -161,6 +161,7 @@ ${page.script ? `<script src="${escapeHtml(page.script)}" defer></script>\n` : '
 <main>
 ${body}
 <section class="card"><h2>Aufrufe der App</h2><ol id="call-log"></ol></section>
+<section class="card"><h2>Links der App</h2><ol id="app-links"></ol></section>
 ${frame}
 ${receivedSection(context)}
 ${page.commandButtons ? commandSection(context) : ''}

@@ -394,14 +394,15 @@ export class DemoServer {
       controls,
       probeScript,
     };
-    if (request.path === '/') return { status: 200, type: html, body: homePage(context) };
-    if (request.path === '/commands')
-      return { status: 200, type: html, body: commandsPage(context) };
-    if (request.path === '/frame') {
+    // The app's links lead to "/app/..." (its rewriting rule): the same pages as without it.
+    const path = request.path.replace(/^\/app(?=\/|$)/, '') || '/';
+    if (path === '/') return { status: 200, type: html, body: homePage(context) };
+    if (path === '/commands') return { status: 200, type: html, body: commandsPage(context) };
+    if (path === '/frame') {
       const title = `Eingebettete Seite von ${this.origin}`;
       return { status: 200, type: html, body: framePage(title, probeScript) };
     }
-    const product = /^\/product\/(\d+)$/.exec(request.path);
+    const product = /^\/product\/(\d+)$/.exec(path);
     const found = product ? productById(Number(product[1])) : undefined;
     if (found) return { status: 200, type: html, body: productPage(context, found) };
     return { status: 404, type: html, body: messagePage(404, 'Diese Seite gibt es nicht.') };

@@ -43,6 +43,10 @@ packages=(
   # QR code images for the scanner and reading the clipboard in the end-to-end tests
   qrencode
   xclip
+  # the desktop entry: the scheme handler (xdg-mime) and checks of the generated files
+  xdg-utils
+  desktop-file-utils
+  appstream
 )
 
 missing=()

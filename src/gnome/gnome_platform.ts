@@ -5,6 +5,8 @@ import type { Platform } from '../platform/index.ts';
 import { createGnomeActions } from './actions/gnome_actions.ts';
 import type { AppFolders } from './app/app_folders.ts';
 import type { AppInfo } from './app/app_info.ts';
+import { GnomeHostChannels } from './channels/host_channels.ts';
+import type { GnomeLinkService } from './links/link_service.ts';
 import { GnomeAssets } from './services/assets.ts';
 import { GnomeClock } from './services/clock.ts';
 import { GnomeConnectivity } from './services/connectivity.ts';
@@ -28,6 +30,7 @@ export const DEV_CERTIFICATE_ASSET = 'resources/dev-certificate.pem';
 
 export interface GnomePlatform extends Platform {
   ui: GnomeUi;
+  links: GnomeLinkService;
   /** Runs before the start-up, so before the network session opens the cookie database. */
   checkCookieDatabase(): Promise<void>;
 }
@@ -37,6 +40,7 @@ export function createGnomePlatform(
   application: Adw.Application,
   info: AppInfo,
   folders: AppFolders,
+  links: GnomeLinkService,
 ): GnomePlatform {
   GLib.mkdir_with_parents(folders.data, 0o700);
   const console = new GnomeConsole();
@@ -66,6 +70,12 @@ export function createGnomePlatform(
     permissions: new GnomePermissions(permissionStore, () => ui.window),
     ui,
     uri,
+    links,
+    hostChannels: new GnomeHostChannels(
+      info.applicationId,
+      application.get_dbus_connection(),
+      console,
+    ),
     actions: createGnomeActions({
       application,
       applicationId: info.applicationId,

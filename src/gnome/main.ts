@@ -11,6 +11,7 @@ import { appFolder, appFolders } from './app/app_folders.ts';
 import { readAppInfo } from './app/app_info.ts';
 import { languageTags } from './app/user_languages.ts';
 import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
+import { GnomeLinkService } from './links/link_service.ts';
 
 /** The app's own screen runs in en_US; quietly left as it is when the system lacks it. */
 function useEnglishUsScreen(): void {
@@ -36,28 +37,41 @@ async function start(platform: GnomePlatform): Promise<void> {
 function run(): number {
   const folder = appFolder();
   const info = readAppInfo(folder);
+  // One instance: a later launch hands its URIs (later links) to the running app and ends.
   const application = new Adw.Application({
     application_id: info.applicationId,
-    flags: Gio.ApplicationFlags.DEFAULT_FLAGS,
+    flags: Gio.ApplicationFlags.HANDLES_OPEN,
   });
   let platform: GnomePlatform | undefined;
-  application.connect('activate', () => {
-    if (platform) {
-      platform.ui.window?.present();
-      return;
-    }
+  const launch = (openingLink: Gio.File | undefined) => {
     // The app lives until the UI asks it to end, also while no window is open yet.
     application.hold();
     useUserLanguagesForWebContent();
     useEnglishUsScreen();
-    const started = createGnomePlatform(application, info, appFolders(folder, info.applicationId));
+    const links = new GnomeLinkService(openingLink);
+    const folders = appFolders(folder, info.applicationId);
+    const started = createGnomePlatform(application, info, folders, links);
     platform = started;
     start(started).catch((error: unknown) => {
       started.console.printError(`Start failed: ${errorMessage(error)}`);
       started.ui.exit(1);
     });
+  };
+  application.connect('activate', () => {
+    if (platform) platform.ui.window?.present();
+    else launch(undefined);
   });
-  const status = application.run([System.programInvocationName]);
+  application.connect('open', (_application, files: Gio.File[]) => {
+    if (!platform) {
+      // Further URIs of the first launch come before anyone listens: lost, like any later
+      // link that arrives before the web view.
+      launch(files[0]);
+      return;
+    }
+    for (const file of files) platform.links.deliver(file);
+    platform.ui.window?.present();
+  });
+  const status = application.run([System.programInvocationName, ...ARGV]);
   return platform?.ui.exitStatus ?? status;
 }
 

@@ -5,6 +5,8 @@ import type { ConsolePort } from './console.ts';
 import type { DeviceActionServices } from './device_actions.ts';
 import type { DeviceInfoService, PackageInfoService } from './device_info.ts';
 import type { FileLogService } from './file_log.ts';
+import type { HostChannels } from './host_channels.ts';
+import type { LinkService } from './links.ts';
 import type { LocationService } from './location.ts';
 import type { PermissionService } from './permissions.ts';
 import type { ToastService } from './toast.ts';
@@ -27,6 +29,8 @@ export interface Platform {
   permissions: PermissionService;
   ui: UiToolkit;
   uri: UriService;
+  links: LinkService;
+  hostChannels: HostChannels;
   /** The services behind the page's native actions. */
   actions: DeviceActionServices;
 }

@@ -5,7 +5,11 @@ export type PlatformErrorCode =
   /** The location service is missing or failed to answer. */
   | 'LOCATION_UNAVAILABLE'
   /** The location service gave no position within the time allowed. */
-  | 'LOCATION_TIMEOUT';
+  | 'LOCATION_TIMEOUT'
+  /** A link handed to the app could not be read as text. */
+  | 'LINK_UNREADABLE'
+  /** A call to the host side found no receiver or got an error reply. */
+  | 'CHANNEL_FAILED';
 
 /** The error kind a platform service reports for a failed request. */
 export class PlatformError extends Error {

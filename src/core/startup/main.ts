@@ -3,6 +3,9 @@ import { AppContext } from '../app_context.ts';
 import { WebViewDataProvider } from '../device/webview_data_provider.ts';
 import { FILE_LOG_SETTINGS } from '../diagnostics/file_log_settings.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
+import { initCloseExternalWebviewHandler } from '../links/redirects.ts';
+import { initUniLinks } from '../links/uni_links.ts';
+import { initSelligent } from '../push/selligent.ts';
 import { MyApp } from '../screens/my_app.ts';
 import { errorMessage } from '../shared/error_message.ts';
 import { unawaited } from '../shared/unawaited.ts';
@@ -37,7 +40,10 @@ export async function main(ctx: AppContext): Promise<void> {
     unawaited(platform.console, installServiceWorkerHook(ctx));
   }
 
+  await initUniLinks(ctx);
+  await initCloseExternalWebviewHandler(ctx);
   await new WebViewDataProvider(ctx).requestData();
+  await initSelligent(ctx);
   timeline.addStartupEntry('Device Data Collected: ');
 
   platform.ui.runApp(new MyApp(ctx));

@@ -1,19 +1,36 @@
-import type WebKit from 'gi://WebKit?version=6.0';
+import WebKit from 'gi://WebKit?version=6.0';
 import type { JavaScriptHandler, WebViewController } from '../../platform/web_view.ts';
 import type { PageBridge } from './page_bridge.ts';
 
 /** The app's handle of the main view. */
 export class GnomeWebViewController implements WebViewController {
+  /** Settles once the view's first load has committed or ended. */
+  private readonly firstLoadAnswered: Promise<void>;
+
   constructor(
     private readonly view: WebKit.WebView,
     private readonly bridge: PageBridge,
-  ) {}
+  ) {
+    this.firstLoadAnswered = new Promise((resolve) => {
+      const id = view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
+        if (event !== WebKit.LoadEvent.COMMITTED && event !== WebKit.LoadEvent.FINISHED) return;
+        view.disconnect(id);
+        resolve();
+      });
+    });
+  }
 
   async canGoBack(): Promise<boolean> {
     return this.view.can_go_back();
   }
 
+  /**
+   * A load asked for while the first request is still unanswered waits for its answer: WebKit
+   * would cancel that request before it is sent, and the site would never see the first request
+   * with its header and cookies.
+   */
   async loadUrl(url: string): Promise<void> {
+    await this.firstLoadAnswered;
     this.view.load_uri(url);
   }
 

@@ -86,8 +86,10 @@ export class AppProcess {
     readonly config: AppConfig,
     readonly env: NodeJS.ProcessEnv,
     private readonly display: Display,
+    /** Command-line arguments after main.js, for example a link. */
+    args: string[] = [],
   ) {
-    this.process = new GroupProcess('app', 'gjs', ['-m', join(appDir, 'main.js')], {
+    this.process = new GroupProcess('app', 'gjs', ['-m', join(appDir, 'main.js'), ...args], {
       env,
       cwd: env.HOME,
     });

@@ -23,6 +23,8 @@ export interface SessionOptions {
 export interface LaunchOptions {
   adjust?: (appDir: string) => void;
   env?: NodeJS.ProcessEnv;
+  /** Command-line arguments after main.js, for example a link. */
+  args?: string[];
 }
 
 export class Session {
@@ -90,7 +92,8 @@ export class Session {
    * Starts the app from a copy of the built package with this configuration; release, when
    * given, is what the package's release.json holds instead (a raw text, or null for no file);
    * options.adjust, when given, changes the package's files before the app starts;
-   * options.env adds to or replaces variables of the app's environment.
+   * options.env adds to or replaces variables of the app's environment; options.args follow
+   * main.js on the command line.
    */
   launchApp(config: AppConfig, release?: ReleaseFile, options: LaunchOptions = {}): AppProcess {
     this.appsStarted += 1;
@@ -107,7 +110,13 @@ export class Session {
       systemBus: this.systemBus,
       home: join(this.dir, 'home'),
     });
-    const app = new AppProcess(appDir, config, { ...environment, ...options.env }, this.display);
+    const app = new AppProcess(
+      appDir,
+      config,
+      { ...environment, ...options.env },
+      this.display,
+      options.args,
+    );
     this.apps.push(app);
     return app;
   }

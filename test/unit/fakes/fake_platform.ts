@@ -40,6 +40,7 @@ import type {
   WebViewFeature,
 } from '../../../src/platform/web_view.ts';
 import { FakeActions } from './fake_actions.ts';
+import { FakeHostChannels, FakeLinkService } from './fake_links.ts';
 import { VirtualClock } from './virtual_clock.ts';
 
 /** A scripted answer: a value, or an error to reject with. */
@@ -168,6 +169,10 @@ export class FakePlatform implements Platform {
       return Promise.resolve();
     },
   } satisfies FileLogService;
+
+  // Links and host channels: see fake_links.ts.
+  readonly links = new FakeLinkService();
+  readonly hostChannels = new FakeHostChannels();
 
   // Location.
   locationEnabled: Answer<boolean> = { value: true };
