@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DemoServer } from '../../demo/server.ts';
 import { testConfig } from './harness/config.ts';
@@ -14,7 +14,11 @@ function answered(site: DemoServer, fnc: string): unknown[][] {
 e2eTest(
   'without the desktop services: brightness fails until the settings daemon is there, vibration beeps, speech fails without espeak-ng; closing the window puts the brightness back',
   {},
-  async (session) => {
+  async (session, t) => {
+    if (existsSync('/sys/class/backlight') && readdirSync('/sys/class/backlight').length > 0) {
+      t.skip('this machine has a backlight device, which logind would serve');
+      return;
+    }
     const config = testConfig();
     const site = await session.startSite(config);
     // A PATH with gjs alone: no espeak-ng on it.
@@ -59,15 +63,18 @@ e2eTest(
 
     // The settings daemon comes: the next command finds it.
     const daemon = await settingsDaemonMock(session.sessionBus, session.dir, 70);
-    await session.display.focus(main);
-    await session.display.key('F2');
-    await waitFor('the brightness set', () => brightnessSets(daemon).length === 1);
-    assert.deepEqual(brightnessSets(daemon), [55]);
+    try {
+      await session.display.focus(main);
+      await session.display.key('F2');
+      await waitFor('the brightness set', () => brightnessSets(daemon).length === 1);
+      assert.deepEqual(brightnessSets(daemon), [55]);
 
-    await session.display.close(main);
-    const exit = await app.waitForExit();
-    assert.deepEqual(exit, { code: 0, signal: null });
-    assert.deepEqual(brightnessSets(daemon), [55, 70]);
-    await daemon.process.stop();
+      await session.display.close(main);
+      const exit = await app.waitForExit();
+      assert.deepEqual(exit, { code: 0, signal: null });
+      assert.deepEqual(brightnessSets(daemon), [55, 70]);
+    } finally {
+      await daemon.process.stop();
+    }
   },
 );
