@@ -4,15 +4,18 @@ import { join } from 'node:path';
 import type { DemoServer } from '../../demo/server.ts';
 import { testConfig } from './harness/config.ts';
 import { brightnessSets, settingsDaemonMock } from './harness/device_services.ts';
+import { run } from './harness/processes.ts';
 import { e2eTest } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
+
+const HAND_SCANNED = '4006381333931';
 
 function answered(site: DemoServer, fnc: string): unknown[][] {
   return site.reports.filter((r) => r.kind === 'answer' && r.name === fnc).map((r) => r.args);
 }
 
 e2eTest(
-  'without the desktop services: brightness fails until the settings daemon is there, vibration beeps, speech fails without espeak-ng; closing the window puts the brightness back',
+  'without the desktop services: brightness fails until the settings daemon is there, vibration beeps, speech fails without espeak-ng, the scanner without a camera reads a hand scanner; closing the window puts the brightness back',
   {},
   async (session, t) => {
     if (existsSync('/sys/class/backlight') && readdirSync('/sys/class/backlight').length > 0) {
@@ -31,6 +34,7 @@ e2eTest(
       { fnc: 'playAudio', param: 'Hallo' },
       { await: 'key' },
       { fnc: 'setBrightness', param: 0.55 },
+      { fnc: 'scan' },
     ];
     const app = session.launchApp(
       {
@@ -68,6 +72,20 @@ e2eTest(
       await session.display.key('F2');
       await waitFor('the brightness set', () => brightnessSets(daemon).length === 1);
       assert.deepEqual(brightnessSets(daemon), [55]);
+
+      // No camera and no replacement: the scanner window says so and reads a hand scanner.
+      const scanner = await waitFor('the scanner window', async () => {
+        const windows = await session.display.windowsOf(app.process.pid);
+        const names = await Promise.all(windows.map((w) => session.display.windowName(w)));
+        return windows.find((_w, i) => names[i] === 'Barcode scannen');
+      });
+      await session.display.focus(scanner);
+      await run('xdotool', ['type', '--delay', '30', HAND_SCANNED], { env: session.display.env });
+      await session.display.key('Return');
+      const code = await waitFor('the code at the page', () =>
+        site.reports.find((r) => r.kind === 'call' && r.name.endsWith('.barcode.callback')),
+      );
+      assert.deepEqual(code.args, [HAND_SCANNED]);
 
       await session.display.close(main);
       const exit = await app.waitForExit();

@@ -33,7 +33,6 @@ export class GnomeVibration implements VibrationService {
         method: 'Vibrate',
         args: new GLib.Variant('(sa(du))', [this.applicationId, hapticPattern(request)]),
         timeout: TIMEOUT_MS,
-        autoStart: false,
       });
     } catch {
       // No haptics service or no motor: a desktop tells the user with its beep instead.
