@@ -335,7 +335,7 @@ e2eTest(
 
       // Failures on the console, the app going on.
       for (const error of [
-        /^\[appHandler\] The brightness is a string, not a number$/m,
+        /^\[appHandler\] The brightness is a text, not a number$/m,
         /^A brightness is 0 to 1, not 1\.5$/m,
         /^Unhandled asynchronous error: The text to speak is a number, not a text$/m,
         /^Unhandled asynchronous error: Not an address that can be launched: kein Link$/m,

@@ -9,9 +9,9 @@ export class ShareController {
   /** Checks the arguments before anything is shown; does not wait for the share sheet. */
   share(subject: unknown, text: unknown): void {
     if (typeof text !== 'string')
-      throw new TypeError(`The text to share is a ${kindOf(text)}, not a text`);
+      throw new TypeError(`The text to share is ${kindOf(text)}, not a text`);
     if (subject !== undefined && typeof subject !== 'string') {
-      throw new TypeError(`The subject to share is a ${kindOf(subject)}, not a text`);
+      throw new TypeError(`The subject to share is ${kindOf(subject)}, not a text`);
     }
     const { platform } = this.ctx;
     unawaited(platform.console, platform.actions.shareSheet.share(text, subject));

@@ -26,7 +26,7 @@ export class VoiceAssistant {
       await engine.setPitch(this.pitch);
     }
     if (typeof text !== 'string')
-      throw new TypeError(`The text to speak is a ${kindOf(text)}, not a text`);
+      throw new TypeError(`The text to speak is ${kindOf(text)}, not a text`);
     await engine.speak(text);
   }
 }

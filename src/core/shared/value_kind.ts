@@ -1,7 +1,8 @@
-/** The kind of a decoded JSON value, for error texts that must not repeat the value itself. */
+/** The JSON type of a value, without the value: for errors that must not repeat what was given. */
 export function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'list';
-  if (value === undefined) return 'missing value';
-  return typeof value === 'object' ? 'object' : typeof value;
+  if (value === null || value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'a map';
+  if (typeof value === 'string') return 'a text';
+  return `a ${typeof value}`;
 }

@@ -35,14 +35,14 @@ export interface CommandDeps {
 type Command = (ctx: AppContext, deps: CommandDeps, param: unknown) => unknown;
 
 function text(param: unknown, what: string): string {
-  if (typeof param !== 'string') throw new TypeError(`${what} is a ${kindOf(param)}, not a text`);
+  if (typeof param !== 'string') throw new TypeError(`${what} is ${kindOf(param)}, not a text`);
   return param;
 }
 
 /** Brightness commands take any finite number, whole or not. */
 function brightness(param: unknown): number {
   if (typeof param !== 'number' || !Number.isFinite(param)) {
-    throw new TypeError(`The brightness is a ${kindOf(param)}, not a number`);
+    throw new TypeError(`The brightness is ${kindOf(param)}, not a number`);
   }
   return param;
 }
@@ -51,7 +51,7 @@ function brightness(param: unknown): number {
 function jsonObject(param: unknown, what: string): Record<string, unknown> {
   const decoded: unknown = JSON.parse(text(param, what));
   if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
-    throw new TypeError(`${what} is the JSON text of a ${kindOf(decoded)}, not of an object`);
+    throw new TypeError(`${what} is the JSON text of ${kindOf(decoded)}, not of a map`);
   }
   return decoded as Record<string, unknown>;
 }
@@ -185,7 +185,7 @@ export async function handleCommand(
   try {
     const call = args[0];
     if (call === null || typeof call !== 'object' || Array.isArray(call)) {
-      throw new TypeError(`The command is a ${kindOf(call)}, not an object`);
+      throw new TypeError(`The command is ${kindOf(call)}, not a map`);
     }
     const fnc = ownMember(call as Record<string, unknown>, 'fnc');
     const param = ownMember(call as Record<string, unknown>, 'param');

@@ -161,7 +161,10 @@ describe('names and calls that match no command', () => {
       await flush();
       assert.deepEqual(effects(setup), []);
       assert.equal(setup.platform.stderr.length, 1);
-      assert.match(setup.platform.stderr[0] as string, /^\[appHandler\] .*not an object/);
+      assert.match(
+        setup.platform.stderr[0] as string,
+        /^\[appHandler\] The command is .*, not a map$/,
+      );
     });
   }
 
@@ -262,7 +265,7 @@ describe('parameters of the wrong kind', () => {
       assert.deepEqual(setup.platform.actions.speechRequests, SPEECH_SETUP.slice(1));
       assert.match(
         setup.platform.stderr.join('\n'),
-        /Unhandled asynchronous error: The text to speak is a \w+, not a text/,
+        /Unhandled asynchronous error: The text to speak is (a \w+|nothing), not a text/,
       );
     }
   });
