@@ -1,3 +1,5 @@
+import type { OriginParts } from '../core/web/site_origin.ts';
+
 export type WebViewFeature =
   'SERVICE_WORKER_BASIC_USAGE' | 'SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST';
 
@@ -161,8 +163,11 @@ export interface WebViewSpec {
   settings: WebViewSettings;
   pullToRefreshController: PullToRefreshController;
   handlers: WebViewHandlers;
-  /** Origin ("scheme://host:port") whose top frame gets the page's script bridge. */
-  bridgeOrigin: string;
+  /**
+   * The configured site's origin (scheme, host, effective port): its top frame gets the page's
+   * script bridge, and every host-side "is this the shop?" check compares with it.
+   */
+  siteOrigin: OriginParts;
 }
 
 export interface WebViewComponent {

@@ -1,7 +1,6 @@
 import GLib from 'gi://GLib?version=2.0';
+import { effectivePort } from '../../core/web/site_origin.ts';
 import type { ParsedUri, UriService } from '../../platform/uri.ts';
-
-const DEFAULT_PORTS: Record<string, number> = { https: 443, http: 80 };
 
 /** URI parsing by GLib.Uri. */
 export class GnomeUri implements UriService {
@@ -14,8 +13,6 @@ export class GnomeUri implements UriService {
     }
     const scheme = uri.get_scheme().toLowerCase();
     const host = (uri.get_host() ?? '').toLowerCase();
-    const given = uri.get_port();
-    const port = given > 0 ? given : (DEFAULT_PORTS[scheme] ?? -1);
-    return { scheme, host, port };
+    return { scheme, host, port: effectivePort(scheme, uri.get_port()) };
   }
 }

@@ -1,7 +1,6 @@
 import WebKit from 'gi://WebKit?version=6.0';
+import { effectivePort } from '../../core/web/site_origin.ts';
 import type { HttpAuthChallenge, WebViewHandlers } from '../../platform/web_view.ts';
-
-const DEFAULT_PORTS: Record<string, number> = { https: 443, http: 80 };
 
 /** The schemes answered with a user name and password; certificate requests are not. */
 const PASSWORD_SCHEMES = new Set([
@@ -17,8 +16,8 @@ export function challengeOf(request: WebKit.AuthenticationRequest): HttpAuthChal
   const origin = request.get_security_origin();
   const protocol = (origin.get_protocol() ?? '').toLowerCase();
   const host = (origin.get_host() ?? request.get_host()).toLowerCase();
-  const port = origin.get_port() || DEFAULT_PORTS[protocol] || request.get_port();
-  return { protocol, host, port };
+  const port = effectivePort(protocol, origin.get_port());
+  return { protocol, host, port: port > 0 ? port : request.get_port() };
 }
 
 /**

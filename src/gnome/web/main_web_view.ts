@@ -1,10 +1,10 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { SiteOrigin } from '../../core/web/site_origin.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { WebViewSpec } from '../../platform/web_view.ts';
 import { gdkRgba } from '../ui/colors.ts';
-import type { BridgeOrigin } from './bridge_scripts.ts';
 import type { AppNetworkSession } from './network_session.ts';
 import { PageBridge } from './page_bridge.ts';
 import { watchForPull } from './pull_gesture.ts';
@@ -30,30 +30,17 @@ export interface MainWebView {
   pullToRefresh: GnomePullToRefresh | undefined;
 }
 
-/** The configured origin of the bridge, from "scheme://host:port". */
-function bridgeOriginOf(uri: UriService, text: string): BridgeOrigin {
-  const parsed = uri.parse(text);
-  if (
-    !parsed?.host ||
-    parsed.port <= 0 ||
-    (parsed.scheme !== 'https' && parsed.scheme !== 'http')
-  ) {
-    throw new Error(`The bridge origin is not an http(s) origin: "${text}"`);
-  }
-  return { scheme: parsed.scheme, host: parsed.host, port: parsed.port };
-}
-
 /** Makes the main view from the app's description, wires its events and sends the first request. */
 export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec): MainWebView {
   const { uri, console } = deps;
   const { handlers, settings } = viewSpec;
-  const origin = bridgeOriginOf(uri, viewSpec.bridgeOrigin);
+  const site = SiteOrigin.fromParts(uri, viewSpec.siteOrigin);
   const initial = uri.parse(viewSpec.initialRequest.url);
   if (!initial?.host)
     throw new Error(`The first address is not absolute: "${viewSpec.initialRequest.url}"`);
 
   const session = deps.session.get();
-  deps.session.trustDevCertificateFor(origin.host);
+  deps.session.trustDevCertificateFor(site.host);
   WebKit.WebContext.get_default().set_cache_model(
     settings.cacheEnabled ? WebKit.CacheModel.WEB_BROWSER : WebKit.CacheModel.DOCUMENT_VIEWER,
   );
@@ -93,7 +80,7 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
   if (settings.transparentBackground) view.set_background_color(gdkRgba(0));
   const bridge = new PageBridge(
     manager,
-    origin,
+    site.parts(),
     uri,
     console,
     () => view.get_uri() ?? '',

@@ -55,7 +55,7 @@ describe('initialisation and building', () => {
     });
     assert.equal(web.initialUrl, 'https://shop.test/?source=app');
     assert.deepEqual(web.initialHeaders, { 'App-Data': APP_DATA });
-    assert.equal(view.bridgeOrigin, 'https://shop.test:443');
+    assert.deepEqual(view.siteOrigin, { scheme: 'https', host: 'shop.test', port: 443 });
   });
 
   test('before initialisation there is no request and no pull-to-refresh control', async () => {
