@@ -204,6 +204,7 @@ declare module 'gi://WebKit?version=6.0' {
         cancellable: Gio.Cancellable | null,
         callback: (manager: CookieManager, result: Gio.AsyncResult) => void,
       ): void;
+      add_cookie(cookie: Soup.Cookie, cancellable: Gio.Cancellable | null): Promise<boolean>;
       add_cookie_finish(result: Gio.AsyncResult): boolean;
     }
 
@@ -214,6 +215,11 @@ declare module 'gi://WebKit?version=6.0' {
         cancellable: Gio.Cancellable | null,
         callback: (manager: WebsiteDataManager, result: Gio.AsyncResult) => void,
       ): void;
+      clear(
+        types: WebsiteDataTypes,
+        timespan: GLib.TimeSpan,
+        cancellable: Gio.Cancellable | null,
+      ): Promise<boolean>;
       clear_finish(result: Gio.AsyncResult): boolean;
     }
 
@@ -306,6 +312,13 @@ declare module 'gi://WebKit?version=6.0' {
         cancellable: Gio.Cancellable | null,
         callback: ((view: WebView, result: Gio.AsyncResult) => void) | null,
       ): void;
+      evaluate_javascript(
+        script: string,
+        length: number,
+        worldName: string | null,
+        sourceUri: string | null,
+        cancellable: Gio.Cancellable | null,
+      ): Promise<JavaScriptCore.Value>;
       evaluate_javascript_finish(result: Gio.AsyncResult): JavaScriptCore.Value;
 
       connect(signal: 'load-changed', callback: (view: WebView, event: LoadEvent) => void): number;

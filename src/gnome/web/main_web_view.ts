@@ -1,5 +1,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { errorMessage } from '../../core/shared/error_message.ts';
+import { unawaited } from '../../core/shared/unawaited.ts';
 import { SiteOrigin } from '../../core/web/site_origin.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { UriService } from '../../platform/uri.ts';
@@ -30,6 +32,16 @@ export interface MainWebView {
   pullToRefresh: GnomePullToRefresh | undefined;
 }
 
+/** Empties the session's memory and disk cache; a failure is told on the console. */
+async function clearCache(session: WebKit.NetworkSession, console: ConsolePort): Promise<void> {
+  const types = WebKit.WebsiteDataTypes.MEMORY_CACHE | WebKit.WebsiteDataTypes.DISK_CACHE;
+  try {
+    await session.get_website_data_manager().clear(types, 0, null);
+  } catch (error) {
+    console.printError(`Cannot clear the web cache: ${errorMessage(error)}`);
+  }
+}
+
 /** Makes the main view from the app's description, wires its events and sends the first request. */
 export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec): MainWebView {
   const { uri, console } = deps;
@@ -51,22 +63,7 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
         ? WebKit.CookieAcceptPolicy.ALWAYS
         : WebKit.CookieAcceptPolicy.NO_THIRD_PARTY,
     );
-  if (settings.clearCache) {
-    session
-      .get_website_data_manager()
-      .clear(
-        WebKit.WebsiteDataTypes.MEMORY_CACHE | WebKit.WebsiteDataTypes.DISK_CACHE,
-        0,
-        null,
-        (manager, result) => {
-          try {
-            manager.clear_finish(result);
-          } catch (error) {
-            console.printError(`Cannot clear the web cache: ${String(error)}`);
-          }
-        },
-      );
-  }
+  if (settings.clearCache) unawaited(console, clearCache(session, console));
 
   const manager = new WebKit.UserContentManager();
   const view = new WebKit.WebView({

@@ -22,17 +22,12 @@ export class GnomeWebViewController implements WebViewController {
   }
 
   /** Runs the script in the page; its result and its errors are not the app's concern. */
-  evaluateJavascript(source: string): Promise<void> {
-    return new Promise((resolve) => {
-      this.view.evaluate_javascript(source, -1, null, null, null, (_view, result) => {
-        try {
-          this.view.evaluate_javascript_finish(result);
-        } catch {
-          // A script error inside the page is not reported to the app.
-        }
-        resolve();
-      });
-    });
+  async evaluateJavascript(source: string): Promise<void> {
+    try {
+      await this.view.evaluate_javascript(source, -1, null, null, null);
+    } catch {
+      // A script error inside the page is not reported to the app.
+    }
   }
 
   currentUrl(): string {
