@@ -1,17 +1,16 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { errorMessage } from '../../core/shared/error_message.ts';
-import { unawaited } from '../../core/shared/unawaited.ts';
 import { SiteOrigin } from '../../core/web/site_origin.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { WebViewSpec } from '../../platform/web_view.ts';
 import { gdkRgba } from '../ui/colors.ts';
+import { LoadTracker } from './load_tracker.ts';
 import type { AppNetworkSession } from './network_session.ts';
 import { PageBridge } from './page_bridge.ts';
 import { watchForPull } from './pull_gesture.ts';
-import { GnomePullToRefresh } from './pull_to_refresh.ts';
-import { connectHandlers } from './view_events.ts';
+import type { GnomePullToRefresh } from './pull_to_refresh.ts';
+import { connectViewEvents } from './view_events.ts';
 import { webKitSettings, zoomLevel } from './view_settings.ts';
 import { GnomeWebViewController } from './web_view_controller.ts';
 
@@ -22,6 +21,8 @@ export interface MainWebViewDeps {
   developerExtras: boolean;
   /** Receives the downloads the session starts while this view is the main one. */
   onDownload: (listener: ((url: string) => void) | undefined) => void;
+  /** The pull-to-refresh control the component made for this view, if the app asked for one. */
+  pullToRefresh: GnomePullToRefresh | undefined;
 }
 
 export interface MainWebView {
@@ -30,16 +31,6 @@ export interface MainWebView {
   view: WebKit.WebView;
   controller: GnomeWebViewController;
   pullToRefresh: GnomePullToRefresh | undefined;
-}
-
-/** Empties the session's memory and disk cache; a failure is told on the console. */
-async function clearCache(session: WebKit.NetworkSession, console: ConsolePort): Promise<void> {
-  const types = WebKit.WebsiteDataTypes.MEMORY_CACHE | WebKit.WebsiteDataTypes.DISK_CACHE;
-  try {
-    await session.get_website_data_manager().clear(types, 0, null);
-  } catch (error) {
-    console.printError(`Cannot clear the web cache: ${errorMessage(error)}`);
-  }
 }
 
 /** Makes the main view from the app's description, wires its events and sends the first request. */
@@ -51,19 +42,7 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
   if (!initial?.host)
     throw new Error(`The first address is not absolute: "${viewSpec.initialRequest.url}"`);
 
-  const session = deps.session.get();
-  deps.session.trustDevCertificateFor(site.host);
-  WebKit.WebContext.get_default().set_cache_model(
-    settings.cacheEnabled ? WebKit.CacheModel.WEB_BROWSER : WebKit.CacheModel.DOCUMENT_VIEWER,
-  );
-  session
-    .get_cookie_manager()
-    .set_accept_policy(
-      settings.android.thirdPartyCookiesEnabled
-        ? WebKit.CookieAcceptPolicy.ALWAYS
-        : WebKit.CookieAcceptPolicy.NO_THIRD_PARTY,
-    );
-  if (settings.clearCache) unawaited(console, clearCache(session, console));
+  const session = deps.session.prepareFor(settings, site.host, console);
 
   const manager = new WebKit.UserContentManager();
   const view = new WebKit.WebView({
@@ -84,16 +63,14 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
     (text) => handlers.onConsoleMessage(text),
   );
   const controller = new GnomeWebViewController(view, bridge);
-  connectHandlers(view, viewSpec, handlers, uri, console);
+  const tracker = new LoadTracker(handlers, console, !settings.android.disableDefaultErrorPage);
+  connectViewEvents(view, viewSpec, { tracker, uri, console });
   deps.onDownload(
     settings.useOnDownloadStart ? (url) => handlers.onDownloadStartRequest(url) : undefined,
   );
 
   const container = new Gtk.Overlay({ child: view, hexpand: true, vexpand: true });
-  const pull =
-    viewSpec.pullToRefreshController instanceof GnomePullToRefresh
-      ? viewSpec.pullToRefreshController
-      : undefined;
+  const pull = deps.pullToRefresh;
   if (pull) {
     container.add_overlay(pull.indicator());
     watchForPull(container, view, pull);
