@@ -58,3 +58,24 @@ e2eTest('right after the start the back key closes the app', {}, async (session)
   assert.deepEqual(await app.waitForExit(), { code: 0, signal: null });
   assert.deepEqual(callsOf(site, first.pageId), []);
 });
+
+e2eTest(
+  'on a shop page whose address holds a bare "%" and a byte that is not UTF-8, the back key still has the page go back',
+  {},
+  async (session) => {
+    const next = '/product/2?q=50%&r=%E4';
+    const config = testConfig({
+      initialUrlParameters: `?${new URLSearchParams({ source: 'e2e', next })}`,
+    });
+    const site = await session.startSite(config);
+    const app = session.launchApp({ ...config, url: `${site.origin}/` });
+    const show = `${config.pathToLoadingJsObject}.show`;
+    const goBack = `${config.pathToAppJsObject}.goBack`;
+
+    const second = await waitFor('the page with that address', () => loadOf(site, '/product/2'));
+    assert.equal(new URL(second.url).search, '?q=50%&r=%E4', 'the page shows that address');
+    await app.pressKey('alt+Left');
+    await waitFor('the goBack call', () => callsOf(site, second.pageId).includes(goBack));
+    assert.deepEqual(callsOf(site, second.pageId), [show, goBack]);
+  },
+);

@@ -98,11 +98,21 @@ export class SiteOrigin implements OriginParts {
   }
 }
 
-/** Scheme, host and effective port of an absolute address with a host, else undefined. */
+/**
+ * Scheme, host and effective port of an absolute address with a host, else undefined. Only the
+ * scheme and the authority are parsed: a path, query or fragment that a strict parser refuses
+ * ("?q=50%", "?q=%E4") never decides.
+ */
 export function originPartsOf(uri: UriService, url: string): OriginParts | undefined {
-  const parsed = uri.parse(url);
+  const parsed = uri.parse(schemeAndAuthority(url));
   if (!parsed?.host) return undefined;
   return normalParts(parsed);
+}
+
+/** "scheme://authority/" of an address that has an authority; else the text before "?" or "#". */
+function schemeAndAuthority(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url);
+  return match ? `${match[0]}/` : (url.split(/[?#]/, 1)[0] ?? '');
 }
 
 function isWebOrigin(parts: OriginParts): boolean {

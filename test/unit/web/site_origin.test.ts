@@ -7,6 +7,7 @@ import {
   SiteOrigin,
   shortestIpv6,
 } from '../../../src/core/web/site_origin.ts';
+import type { ParsedUri, UriService } from '../../../src/platform/uri.ts';
 import { FakePlatform } from '../fakes/fake_platform.ts';
 
 const uri = new FakePlatform().uri;
@@ -122,5 +123,57 @@ describe('shortestIpv6', () => {
   ];
   for (const [text, expected] of cases) {
     test(`"${text}"`, () => assert.equal(shortestIpv6(text), expected));
+  }
+});
+
+/**
+ * A parser as strict as GLib's without relaxed flags: it refuses a whole address for a "%" not
+ * followed by two hexadecimal digits, or percent-encoded bytes that are not UTF-8, anywhere.
+ */
+const strictUri: UriService = {
+  parse(text: string): ParsedUri | undefined {
+    if (/%(?![0-9a-f]{2})/i.test(text)) return undefined;
+    try {
+      decodeURIComponent(text);
+    } catch {
+      return undefined;
+    }
+    const match =
+      /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]*)(?::(\d+))?(?:[/?#]|$)/i.exec(
+        text,
+      );
+    if (!match) return undefined;
+    const scheme = (match[1] as string).toLowerCase();
+    const host = (match[2] as string).replace(/^\[(.*)\]$/, '$1').toLowerCase();
+    const port = match[3]
+      ? Number(match[3])
+      : scheme === 'https'
+        ? 443
+        : scheme === 'http'
+          ? 80
+          : -1;
+    return { scheme, host, port };
+  },
+};
+
+describe('only scheme, host and port decide, even for a parser that refuses the rest', () => {
+  // biome-ignore format: table
+  const cases: [string, string, boolean][] = [
+    ['https://shop.test/',     'https://shop.test/cart?q=50%',           true],
+    ['https://shop.test/',     'https://shop.test/cart?q=%E4',           true],
+    ['https://shop.test/',     'https://shop.test/%zz/path#50%',         true],
+    ['https://shop.test/',     'https://shop.test?q=50%',                true],
+    ['https://shop.test/',     'https://shop.test#%E4',                  true],
+    ['https://shop.test/',     'https://evil.test/?q=50%',               false],
+    ['https://shop.test/',     'https://evil.test/?https://shop.test/%', false],
+    ['https://[::1]:8443/',    'https://[::1]:8443/?q=50%',              true],
+    ['https://[::1]:8443/',    'https://[0:0::1]:8443/p?q=%E4',          true],
+    ['https://[::1]:8443/',    'https://[::1]/?q=50%',                   false],
+    ['https://shop.test/?q=%', 'https://shop.test/',                     true],
+  ];
+  for (const [mainUrl, page, expected] of cases) {
+    test(`${mainUrl} and ${page}`, () => {
+      assert.equal(SiteOrigin.of(strictUri, mainUrl).matches(page), expected);
+    });
   }
 });
