@@ -6,6 +6,7 @@ import type { UriService } from '../../platform/uri.ts';
 import type { WebViewSpec } from '../../platform/web_view.ts';
 import { gdkRgba } from '../ui/colors.ts';
 import { LoadTracker } from './load_tracker.ts';
+import { NavigationGuard } from './navigation_guard.ts';
 import type { AppNetworkSession } from './network_session.ts';
 import { PageBridge } from './page_bridge.ts';
 import { watchForPull } from './pull_gesture.ts';
@@ -64,7 +65,8 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
   );
   const controller = new GnomeWebViewController(view, bridge);
   const tracker = new LoadTracker(handlers, console, !settings.android.disableDefaultErrorPage);
-  connectViewEvents(view, viewSpec, { tracker, uri, console });
+  const guard = new NavigationGuard(site, () => tracker.committedUri);
+  connectViewEvents(view, viewSpec, { tracker, guard, uri, console });
   deps.onDownload(
     settings.useOnDownloadStart ? (url) => handlers.onDownloadStartRequest(url) : undefined,
   );

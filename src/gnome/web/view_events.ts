@@ -5,6 +5,7 @@ import type { UriService } from '../../platform/uri.ts';
 import type { WebViewSpec } from '../../platform/web_view.ts';
 import { answerAuthentication } from './http_auth.ts';
 import type { LoadStep, LoadTracker } from './load_tracker.ts';
+import { type NavigationGuard, refusalLine } from './navigation_guard.ts';
 import { answerPermission } from './page_permissions.ts';
 
 const LOAD_STEPS: Record<WebKit.LoadEvent, LoadStep> = {
@@ -27,6 +28,8 @@ function isInterrupted(error: GLib.Error): boolean {
 export interface ViewEventsDeps {
   /** Follows the main frame's loads and tells the app's load handlers. */
   tracker: LoadTracker;
+  /** Which addresses pages may have the view load. */
+  guard: NavigationGuard;
   uri: UriService;
   console: ConsolePort;
 }
@@ -38,9 +41,16 @@ export function connectViewEvents(
   deps: ViewEventsDeps,
 ): void {
   const { handlers, settings } = viewSpec;
-  const { tracker, uri } = deps;
+  const { tracker, guard, uri, console } = deps;
   const allowed = (url: string): boolean =>
     !settings.useShouldOverrideUrlLoading || handlers.shouldOverrideUrlLoading(url) === 'allow';
+  /** Whether the page's request for this address is refused; a refusal is logged. */
+  const refused = (url: string, newWindow: boolean): boolean => {
+    const why = newWindow ? guard.newWindow(url) : guard.navigation(url);
+    if (why === undefined) return false;
+    console.print(refusalLine(newWindow ? 'a new window for' : 'the navigation to', url, why));
+    return true;
+  };
 
   const signals: Partial<WebKit.WebViewSignals> = {
     'load-changed': (_view, event) => tracker.changed(LOAD_STEPS[event], view.get_uri() ?? ''),
@@ -88,11 +98,12 @@ export function connectViewEvents(
         .get_navigation_action()
         .get_request()
         .get_uri();
-      if (!allowed(target)) {
+      const newWindow = type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION;
+      if (refused(target, newWindow) || !allowed(target)) {
         decision.ignore();
         return true;
       }
-      if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION) {
+      if (newWindow) {
         // One window only: the target opens in this view.
         decision.ignore();
         view.load_uri(target);
@@ -101,9 +112,10 @@ export function connectViewEvents(
       decision.use();
       return true;
     },
+    // A window the page opens by script: its address loads in this view, no new view is made.
     create: (_view, action) => {
       const target = action.get_request().get_uri();
-      if (target && allowed(target)) view.load_uri(target);
+      if (target && !refused(target, true) && allowed(target)) view.load_uri(target);
       return null;
     },
     'web-process-terminated': () => {

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { escapeHtml, REPORT_PATH } from '../../demo/pages.ts';
+import { testConfig } from './harness/config.ts';
+import { e2eTest } from './harness/session.ts';
+import { waitFor } from './harness/wait.ts';
+
+/** Script that reports one record of this kind to the server of the document it runs in. */
+function reportScript(kind: string): string {
+  const record = `{pageId:'${kind}',seq:1,kind:'${kind}',name:'${kind}',args:[document.cookie],url:location.href}`;
+  return `fetch('${REPORT_PATH}',{method:'POST',headers:{'Content-Type':'application/json'},body:JSON.stringify(${record})})`;
+}
+
+/** Run in the shop's document, this reports "pwned" to the shop's server. */
+const PAYLOAD = `javascript:${reportScript('pwned')};void 0`;
+
+const FULL_SIZE = 'display:block;position:fixed;inset:0;margin:0;border:0;width:100%;height:100%';
+
+/** The shop's page: a third-party frame that fills the whole view. */
+function shopPage(frameUrl: string): string {
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Shop</title></head><body>
+<iframe src="${escapeHtml(frameUrl)}" style="${FULL_SIZE}"></iframe>
+<script>addEventListener('load', () => ${reportScript('load')});</script></body></html>`;
+}
+
+/** The third party's page in the frame: one link over all of it. */
+function adPage(link: string): string {
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Ad</title></head><body>
+${link}<script>${reportScript('load')}</script></body></html>`;
+}
+
+const LINK_STYLE = `${FULL_SIZE};background:#fc0`;
+const forms: { what: string; link: string }[] = [
+  {
+    what: 'link with target "_blank"',
+    link: `<a target="_blank" href="${escapeHtml(PAYLOAD)}" style="${LINK_STYLE}">Angebot</a>`,
+  },
+  {
+    what: 'window.open on a click',
+    link: `<a id="ad" href="#" style="${LINK_STYLE}">Angebot</a><script>
+document.getElementById('ad').addEventListener('click', (event) => {
+  event.preventDefault();
+  window.open(${JSON.stringify(PAYLOAD).replace(/</g, '\\u003c')});
+});</script>`,
+  },
+];
+
+for (const { what, link } of forms) {
+  e2eTest(
+    `a cross-origin frame's ${what} to a javascript: address, clicked, runs nothing in the shop's document`,
+    {},
+    async (session) => {
+      const config = testConfig();
+      const foreign = await session.startSite(config, {
+        credentials: null,
+        routes: { '/ad': () => ({ status: 200, body: adPage(link) }) },
+      });
+      const site = await session.startSite(config, {
+        routes: { '/framed': () => ({ status: 200, body: shopPage(`${foreign.origin}/ad`) }) },
+      });
+      const app = session.launchApp({ ...config, url: `${site.origin}/framed` });
+
+      await waitFor('the shop page', () => site.reports.find((r) => r.kind === 'load'));
+      await waitFor('the frame', () => foreign.reports.find((r) => r.kind === 'load'));
+      const window = await app.window();
+      const rect = await app.windowRect();
+      await session.display.click(window, Math.floor(rect.width / 2), Math.floor(rect.height / 2));
+
+      await waitFor('the address refused, or its script run in the shop page', () => {
+        const ran = site.reports.some((r) => r.kind === 'pwned');
+        return ran || /^Refused .*"javascript:/m.test(app.stdout);
+      });
+      assert.deepEqual(
+        site.reports.filter((r) => r.kind === 'pwned'),
+        [],
+        'no script of the frame ran in the shop document',
+      );
+      assert.ok(app.process.running, 'the app stays up');
+    },
+  );
+}
