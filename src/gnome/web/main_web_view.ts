@@ -55,17 +55,14 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
   });
   view.set_zoom_level(zoomLevel(settings));
   if (settings.transparentBackground) view.set_background_color(gdkRgba(0));
-  const bridge = new PageBridge(
-    manager,
-    site.parts(),
-    uri,
-    console,
-    () => view.get_uri() ?? '',
-    (text) => handlers.onConsoleMessage(text),
-  );
-  const controller = new GnomeWebViewController(view, bridge);
   const tracker = new LoadTracker(handlers, console, !settings.android.disableDefaultErrorPage);
-  const guard = new NavigationGuard(site, () => tracker.committedUri);
+  // The document the view shows; get_uri() already names a load that has not committed.
+  const shownUri = () => tracker.committedUri;
+  const bridge = new PageBridge(manager, site.parts(), uri, console, shownUri, (text) =>
+    handlers.onConsoleMessage(text),
+  );
+  const controller = new GnomeWebViewController(view, bridge, site, shownUri);
+  const guard = new NavigationGuard(site, shownUri);
   connectViewEvents(view, viewSpec, { tracker, guard, uri, console });
   deps.onDownload(
     settings.useOnDownloadStart ? (url) => handlers.onDownloadStartRequest(url) : undefined,

@@ -73,7 +73,7 @@ export function connectViewEvents(
     'permission-request': (_view, request) => {
       answerPermission(
         request,
-        view.get_uri() ?? '',
+        tracker.committedUri,
         uri,
         handlers,
         settings.android.geolocationEnabled,

@@ -1,4 +1,6 @@
 import type WebKit from 'gi://WebKit?version=6.0';
+import { scriptForOrigin } from '../../core/web/origin_guarded_script.ts';
+import type { SiteOrigin } from '../../core/web/site_origin.ts';
 import type { JavaScriptHandler, WebViewController } from '../../platform/web_view.ts';
 import type { PageBridge } from './page_bridge.ts';
 
@@ -7,6 +9,10 @@ export class GnomeWebViewController implements WebViewController {
   constructor(
     private readonly view: WebKit.WebView,
     private readonly bridge: PageBridge,
+    /** Script calls run only in a document of this origin. */
+    private readonly site: SiteOrigin,
+    /** The address of the document the view shows: the last committed load's. */
+    private readonly shownUri: () => string,
   ) {}
 
   async canGoBack(): Promise<boolean> {
@@ -21,17 +27,21 @@ export class GnomeWebViewController implements WebViewController {
     this.view.reload();
   }
 
-  /** Runs the script in the page; its result and its errors are not the app's concern. */
+  /**
+   * Runs the script in the page, only while the document is of the site's origin when it runs;
+   * its result and its errors are not the app's concern.
+   */
   async evaluateJavascript(source: string): Promise<void> {
     try {
-      await this.view.evaluate_javascript(source, -1, null, null, null);
+      await this.view.evaluate_javascript(scriptForOrigin(this.site, source), -1, null, null, null);
     } catch {
       // A script error inside the page is not reported to the app.
     }
   }
 
+  /** The committed document's address; the view's own address already names a pending load. */
   currentUrl(): string {
-    return this.view.get_uri() ?? '';
+    return this.shownUri();
   }
 
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
