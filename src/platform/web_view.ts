@@ -133,11 +133,13 @@ export type JavaScriptHandler = (args: unknown[]) => unknown;
 
 export interface WebViewController {
   canGoBack(): Promise<boolean>;
+  /** Steps back in the view's own history, without asking the page. */
+  goBack(): Promise<void>;
   /** A plain request without extra headers. */
   loadUrl(url: string): Promise<void>;
   reload(): Promise<void>;
   evaluateJavascript(source: string): Promise<void>;
-  /** The address of the page shown now, or "" before the first load. */
+  /** The address of the document shown now (its load committed), or "" before the first. */
   currentUrl(): string;
   /** Serves page calls to this name; registering a name again replaces its handler. */
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void;

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import { escapeHtml } from '../../demo/pages.ts';
 import type { DemoServer, PageReport } from '../../demo/server.ts';
 import { testConfig } from './harness/config.ts';
+import { FULL_SIZE, fixturePage, pageObjectsScript } from './harness/fixture_pages.ts';
 import { e2eTest } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
 
@@ -77,5 +79,95 @@ e2eTest(
     await app.pressKey('alt+Left');
     await waitFor('the goBack call', () => callsOf(site, second.pageId).includes(goBack));
     assert.deepEqual(callsOf(site, second.pageId), [show, goBack]);
+  },
+);
+
+function appCallsOn(site: DemoServer): PageReport[] {
+  return site.reports.filter((r) => r.kind === 'call');
+}
+
+e2eTest(
+  'on a page of another origin the back key steps back in the view, asking that page nothing',
+  {},
+  async (session) => {
+    const config = testConfig();
+    // Its pages carry the configuration's page objects and report every call of the app.
+    const foreign = await session.startSite(config, { credentials: null });
+    const site = await session.startSite(config);
+    const next = `${foreign.origin}/`;
+    const app = session.launchApp({
+      ...config,
+      url: `${site.origin}/`,
+      initialUrlParameters: `?${new URLSearchParams({ source: 'e2e', next })}`,
+    });
+
+    const first = await waitFor('the shop start page', () => loadOf(site, '/'));
+    await waitFor('the page of another origin', () =>
+      foreign.reports.find((r) => r.kind === 'load'),
+    );
+    await app.pressKey('alt+Left');
+    await waitFor(
+      'the view to step back, or a call of the app in the page shown',
+      () => loadOf(site, '/', first.arrival) || appCallsOn(foreign).length > 0,
+    );
+    assert.deepEqual(appCallsOn(foreign), [], 'the page of another origin is asked nothing');
+    const again = await waitFor('the shop start page again', () =>
+      loadOf(site, '/', first.arrival),
+    );
+    assert.deepEqual(again.args, [{ navigationType: 'back_forward', restored: false }]);
+    assert.deepEqual(callsOf(site, again.pageId), [], 'the view stepped back by itself');
+    assert.ok(app.process.running, 'the app stays open');
+  },
+);
+
+e2eTest(
+  'while a load of the shop that a foreign page started is pending, the back key sends that page no call',
+  {},
+  async (session) => {
+    const config = testConfig();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const site = await session.startSite(config, {
+      beforeResponse: (request) => (request.path === '/product/1' ? held : undefined),
+    });
+    const link = `<a target="_blank" href="${escapeHtml(`${site.origin}/product/1`)}" style="${FULL_SIZE}">Zum Shop</a>`;
+    const foreign = await session.startSite(config, {
+      credentials: null,
+      routes: {
+        '/opener': () => ({
+          status: 200,
+          body: fixturePage('Anbieter', `${link}<script>${pageObjectsScript(config)}</script>`),
+        }),
+      },
+    });
+    const next = `${foreign.origin}/opener`;
+    const app = session.launchApp({
+      ...config,
+      url: `${site.origin}/`,
+      initialUrlParameters: `?${new URLSearchParams({ source: 'e2e', next })}`,
+    });
+    try {
+      const first = await waitFor('the shop start page', () => loadOf(site, '/'));
+      await waitFor('the foreign page', () => foreign.reports.find((r) => r.kind === 'load'));
+      const window = await app.window();
+      const rect = await app.windowRect();
+      await session.display.click(window, Math.floor(rect.width / 2), Math.floor(rect.height / 2));
+      await waitFor('the shop asked for the page, its answer held', () =>
+        site.requests.find((r) => r.path === '/product/1'),
+      );
+
+      await app.pressKey('alt+Left');
+      await waitFor(
+        'the view to step back, or a call of the app in the page shown',
+        () => loadOf(site, '/', first.arrival) || appCallsOn(foreign).length > 0,
+      );
+      assert.deepEqual(appCallsOn(foreign), [], 'the foreign page shown is asked nothing');
+      assert.equal(loadOf(site, '/product/1'), undefined, 'the held page was never shown');
+      assert.ok(app.process.running, 'the app stays open');
+    } finally {
+      release();
+    }
   },
 );

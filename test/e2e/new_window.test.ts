@@ -1,32 +1,12 @@
 import assert from 'node:assert/strict';
-import { escapeHtml, REPORT_PATH } from '../../demo/pages.ts';
+import { escapeHtml } from '../../demo/pages.ts';
 import { testConfig } from './harness/config.ts';
+import { FULL_SIZE, fixturePage, reportScript } from './harness/fixture_pages.ts';
 import { e2eTest } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
 
-/** Script that reports one record of this kind to the server of the document it runs in. */
-function reportScript(kind: string): string {
-  const record = `{pageId:'${kind}',seq:1,kind:'${kind}',name:'${kind}',args:[document.cookie],url:location.href}`;
-  return `fetch('${REPORT_PATH}',{method:'POST',headers:{'Content-Type':'application/json'},body:JSON.stringify(${record})})`;
-}
-
 /** Run in the shop's document, this reports "pwned" to the shop's server. */
 const PAYLOAD = `javascript:${reportScript('pwned')};void 0`;
-
-const FULL_SIZE = 'display:block;position:fixed;inset:0;margin:0;border:0;width:100%;height:100%';
-
-/** The shop's page: a third-party frame that fills the whole view. */
-function shopPage(frameUrl: string): string {
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Shop</title></head><body>
-<iframe src="${escapeHtml(frameUrl)}" style="${FULL_SIZE}"></iframe>
-<script>addEventListener('load', () => ${reportScript('load')});</script></body></html>`;
-}
-
-/** The third party's page in the frame: one link over all of it. */
-function adPage(link: string): string {
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Ad</title></head><body>
-${link}<script>${reportScript('load')}</script></body></html>`;
-}
 
 const LINK_STYLE = `${FULL_SIZE};background:#fc0`;
 const forms: { what: string; link: string }[] = [
@@ -52,10 +32,18 @@ for (const { what, link } of forms) {
       const config = testConfig();
       const foreign = await session.startSite(config, {
         credentials: null,
-        routes: { '/ad': () => ({ status: 200, body: adPage(link) }) },
+        routes: { '/ad': () => ({ status: 200, body: fixturePage('Anzeige', link) }) },
       });
       const site = await session.startSite(config, {
-        routes: { '/framed': () => ({ status: 200, body: shopPage(`${foreign.origin}/ad`) }) },
+        routes: {
+          '/framed': () => ({
+            status: 200,
+            body: fixturePage(
+              'Shop',
+              `<iframe src="${escapeHtml(`${foreign.origin}/ad`)}" style="${FULL_SIZE}"></iframe>`,
+            ),
+          }),
+        },
       });
       const app = session.launchApp({ ...config, url: `${site.origin}/framed` });
 

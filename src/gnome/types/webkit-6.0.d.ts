@@ -322,6 +322,7 @@ declare module 'gi://WebKit?version=6.0' {
       get_main_resource(): WebResource | null;
       get_network_session(): NetworkSession;
       can_go_back(): boolean;
+      go_back(): void;
       load_request(request: URIRequest): void;
       load_uri(uri: string): void;
       load_html(content: string, baseUri: string | null): void;

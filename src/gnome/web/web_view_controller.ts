@@ -19,6 +19,10 @@ export class GnomeWebViewController implements WebViewController {
     return this.view.can_go_back();
   }
 
+  async goBack(): Promise<void> {
+    this.view.go_back();
+  }
+
   async loadUrl(url: string): Promise<void> {
     this.view.load_uri(url);
   }
