@@ -111,10 +111,14 @@ export interface HttpAuthChallenge {
   host: string;
   /** The effective port, default ports included. */
   port: number;
+  /** The server has just refused the credentials given for this challenge. */
+  isRetry?: boolean;
 }
 
 export type HttpAuthResponse =
   | { action: 'proceed'; username: string; password: string; permanentPersistence: false }
+  /** The request goes on without credentials: the server's own answer (its 401 page) shows. */
+  | { action: 'withoutCredentials' }
   | { action: 'cancel' };
 
 export type PagePermissionResource = 'camera' | 'microphone' | 'geolocation' | 'other';

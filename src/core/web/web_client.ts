@@ -169,11 +169,18 @@ export class WebClient {
     if (progress === 100) this.endRefreshing();
   }
 
-  /** Credentials only for the configured site: same scheme, host and port as mainUrl. */
+  /**
+   * Credentials only for the configured site: same scheme, host and port as mainUrl. Once the
+   * site refuses them, the load goes on without, so that it ends with the site's own answer.
+   */
   private onReceivedHttpAuthRequest(challenge: HttpAuthChallenge): HttpAuthResponse {
     const { ctx } = this;
     const { protocol, host, port } = challenge;
     if (!ctx.siteOrigin.matchesParts({ scheme: protocol, host, port })) return { action: 'cancel' };
+    if (challenge.isRetry) {
+      logMsg(ctx, '[onReceivedHttpAuthRequest] The site refused the configured credentials');
+      return { action: 'withoutCredentials' };
+    }
     return {
       action: 'proceed',
       username: ctx.config.htaccessUsername,
