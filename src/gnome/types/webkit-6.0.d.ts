@@ -175,6 +175,7 @@ declare module 'gi://WebKit?version=6.0' {
 
     class NavigationAction {
       get_request(): URIRequest;
+      is_redirect(): boolean;
     }
 
     class PolicyDecision extends GObject.Object {

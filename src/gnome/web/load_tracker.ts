@@ -47,6 +47,8 @@ export class LoadTracker {
   private failed = false;
   private percent = -1;
   private committed = '';
+  private starts = 0;
+  private firstLoadEnded = false;
 
   constructor(
     private readonly handlers: LoadHandlers,
@@ -60,9 +62,16 @@ export class LoadTracker {
     return this.committed;
   }
 
+  /** The view's first load (the app's first request) has neither committed, failed nor been replaced. */
+  get firstLoadPending(): boolean {
+    return !this.firstLoadEnded;
+  }
+
   /** A load-changed event; viewUri is the view's address at that moment. */
   changed(step: LoadStep, viewUri: string): void {
     if (step === 'started') {
+      this.starts++;
+      if (this.starts > 1) this.firstLoadEnded = true;
       this.failed = false;
       this.startPending = true;
       this.startAddress = this.errorPageOf;
@@ -70,7 +79,10 @@ export class LoadTracker {
       return;
     }
     this.reportStart(viewUri);
-    if (step === 'committed') this.committed = viewUri;
+    if (step === 'committed') {
+      this.committed = viewUri;
+      this.firstLoadEnded = true;
+    }
     if (step !== 'finished') return;
     if (this.failed) {
       this.failed = false;
@@ -88,6 +100,7 @@ export class LoadTracker {
   loadFailed(failure: LoadFailure): boolean {
     this.reportStart(failure.uri);
     this.failed = true;
+    this.firstLoadEnded = true;
     if (failure.interrupted) return false;
     unawaited(this.console, this.handlers.onLoadError(failure.uri, failure.message));
     if (!this.showsErrorPage) return false;

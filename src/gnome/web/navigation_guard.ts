@@ -42,14 +42,26 @@ export class NavigationGuard {
     if (this.site.matches(this.shownUri())) return undefined;
     return 'a page of another origin loads http(s) addresses only';
   }
+
+  /**
+   * Whether a redirect is one of the app's first request, which carries the app's own headers,
+   * to another origin: that is loaded afresh as a plain request, so the headers stay behind.
+   */
+  reloadsPlain(url: string, isRedirect: boolean, firstRequestPending: boolean): boolean {
+    return isRedirect && firstRequestPending && !this.site.matches(url);
+  }
 }
 
-/** The log line of a refusal: the address quoted on one line, long ones shortened. */
-export function refusalLine(what: string, url: string, why: string): string {
+/** An address for a log line: quoted, on one line, long ones shortened. */
+export function quotedAddress(url: string): string {
   const shown = url.length > 200 ? `${url.slice(0, 200)}…` : url;
-  const quoted = JSON.stringify(shown).replace(
+  return JSON.stringify(shown).replace(
     /[\u007f-\u009f\u2028\u2029]/g,
     (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
-  return `Refused ${what} ${quoted}: ${why}`;
+}
+
+/** The log line of a refusal. */
+export function refusalLine(what: string, url: string, why: string): string {
+  return `Refused ${what} ${quotedAddress(url)}: ${why}`;
 }

@@ -5,7 +5,7 @@ import type { UriService } from '../../platform/uri.ts';
 import type { WebViewSpec } from '../../platform/web_view.ts';
 import { answerAuthentication } from './http_auth.ts';
 import type { LoadStep, LoadTracker } from './load_tracker.ts';
-import { type NavigationGuard, refusalLine } from './navigation_guard.ts';
+import { type NavigationGuard, quotedAddress, refusalLine } from './navigation_guard.ts';
 import { answerPermission } from './page_permissions.ts';
 
 const LOAD_STEPS: Record<WebKit.LoadEvent, LoadStep> = {
@@ -42,6 +42,7 @@ export function connectViewEvents(
 ): void {
   const { handlers, settings } = viewSpec;
   const { tracker, guard, uri, console } = deps;
+  const firstRequestHasHeaders = Object.keys(viewSpec.initialRequest.headers).length > 0;
   const allowed = (url: string): boolean =>
     !settings.useShouldOverrideUrlLoading || handlers.shouldOverrideUrlLoading(url) === 'allow';
   /** Whether the page's request for this address is refused; a refusal is logged. */
@@ -94,13 +95,21 @@ export function connectViewEvents(
         }
         return true;
       }
-      const target = (decision as WebKit.NavigationPolicyDecision)
-        .get_navigation_action()
-        .get_request()
-        .get_uri();
+      const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
+      const target = action.get_request().get_uri();
       const newWindow = type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION;
       if (refused(target, newWindow) || !allowed(target)) {
         decision.ignore();
+        return true;
+      }
+      // WebKit keeps the first request's headers on its redirects; they go to the site only.
+      const firstPending = firstRequestHasHeaders && tracker.firstLoadPending;
+      if (guard.reloadsPlain(target, action.is_redirect(), firstPending)) {
+        console.print(
+          `The first request was redirected to another origin; ${quotedAddress(target)} is loaded without the app's headers`,
+        );
+        decision.ignore();
+        view.load_uri(target);
         return true;
       }
       if (newWindow) {

@@ -54,7 +54,13 @@ function run(events: Event[], showsErrorPage = true) {
         tracker.changed(event[0], event[1]);
     }
   }
-  return { calls, errorPages, committed: tracker.committedUri, platform };
+  return {
+    calls,
+    errorPages,
+    committed: tracker.committedUri,
+    firstLoadPending: tracker.firstLoadPending,
+    platform,
+  };
 }
 
 describe('the load tracker turns WebKit load events into the load handlers', () => {
@@ -229,4 +235,20 @@ test('a failing load handler is reported once on the console; the tracker goes o
     'Unhandled asynchronous error: Error: stop failed',
     'Unhandled asynchronous error: Error: error failed',
   ]);
+});
+
+describe('the first load is pending until it commits, fails or another load replaces it', () => {
+  // biome-ignore format: table
+  const cases: [string, Event[], boolean][] = [
+    ['before anything',                [],                                                     true],
+    ['started',                        [['started'], ['main', SHOP]],                          true],
+    ['redirected, not yet committed',  [['started'], ['main', SHOP], ['redirected', OTHER]],   true],
+    ['committed',                      [['started'], ['main', SHOP], ['committed', SHOP]],     false],
+    ['failed',                         [['started'], ['failed', SHOP, 'error']],               false],
+    ['interrupted',                    [['started'], ['failed', SHOP, 'interrupted']],         false],
+    ['replaced by another load',       [['started'], ['main', SHOP], ['started']],             false],
+  ];
+  for (const [name, events, pending] of cases) {
+    test(name, () => assert.equal(run(events).firstLoadPending, pending));
+  }
 });

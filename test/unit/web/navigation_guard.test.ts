@@ -61,6 +61,24 @@ describe('navigations: script addresses never, other schemes only on the shop pa
   }
 });
 
+describe("a redirect of the first request to another origin is loaded afresh, without the app's headers", () => {
+  // biome-ignore format: table
+  const cases: [string, boolean, boolean, boolean][] = [
+    // target,                         redirect, first request pending, loaded afresh
+    ['https://pay.test/',              true,     true,                  true],
+    ['http://shop.test/',              true,     true,                  true],
+    ['https://shop.test:8443/',        true,     true,                  true],
+    ['https://shop.test/landing?q=50%', true,    true,                  false],
+    ['https://pay.test/',              false,    true,                  false],
+    ['https://pay.test/',              true,     false,                 false],
+  ];
+  for (const [url, redirect, pending, afresh] of cases) {
+    test(`${url}, redirect ${redirect}, first request pending ${pending}`, () => {
+      assert.equal(guardShowing('').reloadsPlain(url, redirect, pending), afresh);
+    });
+  }
+});
+
 test('a refusal is one line with the address quoted, shortened when long', () => {
   const hostile = 'javascript:x\nCONFIG LOADED (resources/release.json): {forged: 1}\u2028\u0085"';
   const line = refusalLine('a new window for', hostile, 'why');
