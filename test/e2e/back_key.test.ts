@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { escapeHtml } from '../../demo/pages.ts';
 import type { DemoServer, PageReport } from '../../demo/server.ts';
-import { testConfig } from './harness/config.ts';
+import type { AppProcess } from './harness/app.ts';
+import { type AppConfig, testConfig } from './harness/config.ts';
 import { FULL_SIZE, fixturePage, pageObjectsScript } from './harness/fixture_pages.ts';
-import { e2eTest } from './harness/session.ts';
+import { e2eTest, type Session } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
 
 function loadOf(site: DemoServer, path: string, after = 0): PageReport | undefined {
@@ -61,16 +62,44 @@ e2eTest('right after the start the back key closes the app', {}, async (session)
   assert.deepEqual(callsOf(site, first.pageId), []);
 });
 
+function appCallsOn(site: DemoServer): PageReport[] {
+  return site.reports.filter((r) => r.kind === 'call');
+}
+
+/** The app on the shop's start page, which goes on to next by itself. */
+function launchVia(session: Session, config: AppConfig, site: DemoServer, next: string) {
+  return session.launchApp({
+    ...config,
+    url: `${site.origin}/`,
+    initialUrlParameters: `?${new URLSearchParams({ source: 'e2e', next })}`,
+  });
+}
+
+/**
+ * Presses the back key on a page of the foreign site, whose page objects report every call of
+ * the app, and checks that it is asked nothing before the view leaves it.
+ */
+async function backFromForeignPage(
+  app: AppProcess,
+  site: DemoServer,
+  foreign: DemoServer,
+  shopPage: PageReport,
+): Promise<void> {
+  await app.pressKey('alt+Left');
+  await waitFor(
+    'the view to step back, or a call of the app in the page shown',
+    () => loadOf(site, '/', shopPage.arrival) || appCallsOn(foreign).length > 0,
+  );
+  assert.deepEqual(appCallsOn(foreign), [], 'the page of another origin is asked nothing');
+}
+
 e2eTest(
   'on a shop page whose address holds a bare "%" and a byte that is not UTF-8, the back key still has the page go back',
   {},
   async (session) => {
-    const next = '/product/2?q=50%&r=%E4';
-    const config = testConfig({
-      initialUrlParameters: `?${new URLSearchParams({ source: 'e2e', next })}`,
-    });
+    const config = testConfig();
     const site = await session.startSite(config);
-    const app = session.launchApp({ ...config, url: `${site.origin}/` });
+    const app = launchVia(session, config, site, '/product/2?q=50%&r=%E4');
     const show = `${config.pathToLoadingJsObject}.show`;
     const goBack = `${config.pathToAppJsObject}.goBack`;
 
@@ -82,10 +111,6 @@ e2eTest(
   },
 );
 
-function appCallsOn(site: DemoServer): PageReport[] {
-  return site.reports.filter((r) => r.kind === 'call');
-}
-
 e2eTest(
   'on a page of another origin the back key steps back in the view, asking that page nothing',
   {},
@@ -94,23 +119,13 @@ e2eTest(
     // Its pages carry the configuration's page objects and report every call of the app.
     const foreign = await session.startSite(config, { credentials: null });
     const site = await session.startSite(config);
-    const next = `${foreign.origin}/`;
-    const app = session.launchApp({
-      ...config,
-      url: `${site.origin}/`,
-      initialUrlParameters: `?${new URLSearchParams({ source: 'e2e', next })}`,
-    });
+    const app = launchVia(session, config, site, `${foreign.origin}/`);
 
     const first = await waitFor('the shop start page', () => loadOf(site, '/'));
     await waitFor('the page of another origin', () =>
       foreign.reports.find((r) => r.kind === 'load'),
     );
-    await app.pressKey('alt+Left');
-    await waitFor(
-      'the view to step back, or a call of the app in the page shown',
-      () => loadOf(site, '/', first.arrival) || appCallsOn(foreign).length > 0,
-    );
-    assert.deepEqual(appCallsOn(foreign), [], 'the page of another origin is asked nothing');
+    await backFromForeignPage(app, site, foreign, first);
     const again = await waitFor('the shop start page again', () =>
       loadOf(site, '/', first.arrival),
     );
@@ -142,28 +157,15 @@ e2eTest(
         }),
       },
     });
-    const next = `${foreign.origin}/opener`;
-    const app = session.launchApp({
-      ...config,
-      url: `${site.origin}/`,
-      initialUrlParameters: `?${new URLSearchParams({ source: 'e2e', next })}`,
-    });
+    const app = launchVia(session, config, site, `${foreign.origin}/opener`);
     try {
       const first = await waitFor('the shop start page', () => loadOf(site, '/'));
       await waitFor('the foreign page', () => foreign.reports.find((r) => r.kind === 'load'));
-      const window = await app.window();
-      const rect = await app.windowRect();
-      await session.display.click(window, Math.floor(rect.width / 2), Math.floor(rect.height / 2));
+      await app.clickCentre();
       await waitFor('the shop asked for the page, its answer held', () =>
         site.requests.find((r) => r.path === '/product/1'),
       );
-
-      await app.pressKey('alt+Left');
-      await waitFor(
-        'the view to step back, or a call of the app in the page shown',
-        () => loadOf(site, '/', first.arrival) || appCallsOn(foreign).length > 0,
-      );
-      assert.deepEqual(appCallsOn(foreign), [], 'the foreign page shown is asked nothing');
+      await backFromForeignPage(app, site, foreign, first);
       assert.equal(loadOf(site, '/product/1'), undefined, 'the held page was never shown');
       assert.ok(app.process.running, 'the app stays open');
     } finally {

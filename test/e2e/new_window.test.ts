@@ -49,9 +49,7 @@ for (const { what, link } of forms) {
 
       await waitFor('the shop page', () => site.reports.find((r) => r.kind === 'load'));
       await waitFor('the frame', () => foreign.reports.find((r) => r.kind === 'load'));
-      const window = await app.window();
-      const rect = await app.windowRect();
-      await session.display.click(window, Math.floor(rect.width / 2), Math.floor(rect.height / 2));
+      await app.clickCentre();
 
       await waitFor('the address refused, or its script run in the shop page', () => {
         const ran = site.reports.some((r) => r.kind === 'pwned');

@@ -53,6 +53,43 @@ export function connectViewEvents(
     return true;
   };
 
+  const decideResponse = (decision: WebKit.ResponsePolicyDecision): void => {
+    if (decision.is_mime_type_supported()) {
+      decision.use();
+      return;
+    }
+    // Nothing is downloaded; the app only hears of it when it asked to.
+    if (settings.useOnDownloadStart) {
+      handlers.onDownloadStartRequest(decision.get_request().get_uri());
+    }
+    decision.ignore();
+  };
+  const decideNavigation = (decision: WebKit.NavigationPolicyDecision, newWindow: boolean) => {
+    const action = decision.get_navigation_action();
+    const target = action.get_request().get_uri();
+    if (refused(target, newWindow) || !allowed(target)) {
+      decision.ignore();
+      return;
+    }
+    // WebKit keeps the first request's headers on its redirects; they go to the site only.
+    const firstPending = firstRequestHasHeaders && tracker.firstLoadPending;
+    if (guard.reloadsPlain(target, action.is_redirect(), firstPending)) {
+      console.print(
+        `The first request was redirected to another origin; ${quotedAddress(target)} is loaded without the app's headers`,
+      );
+      decision.ignore();
+      view.load_uri(target);
+      return;
+    }
+    if (newWindow) {
+      // One window only: the target opens in this view.
+      decision.ignore();
+      view.load_uri(target);
+      return;
+    }
+    decision.use();
+  };
+
   const signals: Partial<WebKit.WebViewSignals> = {
     'load-changed': (_view, event) => tracker.changed(LOAD_STEPS[event], view.get_uri() ?? ''),
     'resource-load-started': (_view, resource, request) => {
@@ -83,42 +120,13 @@ export function connectViewEvents(
     },
     'decide-policy': (_view, decision, type) => {
       if (type === WebKit.PolicyDecisionType.RESPONSE) {
-        const response = decision as WebKit.ResponsePolicyDecision;
-        if (response.is_mime_type_supported()) {
-          decision.use();
-        } else {
-          // Nothing is downloaded; the app only hears of it when it asked to.
-          if (settings.useOnDownloadStart) {
-            handlers.onDownloadStartRequest(response.get_request().get_uri());
-          }
-          decision.ignore();
-        }
-        return true;
-      }
-      const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
-      const target = action.get_request().get_uri();
-      const newWindow = type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION;
-      if (refused(target, newWindow) || !allowed(target)) {
-        decision.ignore();
-        return true;
-      }
-      // WebKit keeps the first request's headers on its redirects; they go to the site only.
-      const firstPending = firstRequestHasHeaders && tracker.firstLoadPending;
-      if (guard.reloadsPlain(target, action.is_redirect(), firstPending)) {
-        console.print(
-          `The first request was redirected to another origin; ${quotedAddress(target)} is loaded without the app's headers`,
+        decideResponse(decision as WebKit.ResponsePolicyDecision);
+      } else {
+        decideNavigation(
+          decision as WebKit.NavigationPolicyDecision,
+          type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION,
         );
-        decision.ignore();
-        view.load_uri(target);
-        return true;
       }
-      if (newWindow) {
-        // One window only: the target opens in this view.
-        decision.ignore();
-        view.load_uri(target);
-        return true;
-      }
-      decision.use();
       return true;
     },
     // A window the page opens by script: its address loads in this view, no new view is made.
