@@ -74,6 +74,16 @@ export interface DemoServerOptions {
   pageCookies?: string[];
   /** Keeps the bytes each connection sends, for receivedHeads(). */
   recordBytes?: boolean;
+  /** A test's own answers by path, given after the authentication like the shop's pages. */
+  routes?: Record<string, (request: RecordedRequest) => RouteAnswer>;
+}
+
+/** A route's answer; the type defaults to HTML. */
+export interface RouteAnswer {
+  status: number;
+  body?: string;
+  type?: string;
+  headers?: Record<string, string>;
 }
 
 const REALM = 'Demo-Shop';
@@ -341,6 +351,20 @@ export class DemoServer {
     if (recorded.method !== 'GET' && recorded.method !== 'HEAD') {
       response.setHeader('Allow', 'GET, HEAD');
       this.send(response, 405, 'text/html; charset=utf-8', messagePage(405, 'Nicht erlaubt.'));
+      return;
+    }
+    const route = this.options.routes?.[recorded.path];
+    if (route) {
+      const answer = route(recorded);
+      for (const [name, value] of Object.entries(answer.headers ?? {})) {
+        response.setHeader(name, value);
+      }
+      this.send(
+        response,
+        answer.status,
+        answer.type ?? 'text/html; charset=utf-8',
+        answer.body ?? '',
+      );
       return;
     }
     const page = await this.page(recorded);

@@ -1,5 +1,5 @@
 import type { AppContext } from '../app_context.ts';
-import { originOf } from './origin.ts';
+import { unawaited } from '../shared/unawaited.ts';
 
 /**
  * What a script string literal must escape to carry any text exactly, also through UTF-8: the
@@ -51,8 +51,6 @@ export const pageScripts = {
 export function sendPageScript(ctx: AppContext, expression: string): void {
   const controller = ctx.state.webViewController;
   if (!controller) return;
-  const { uri } = ctx.platform;
-  const pageOrigin = originOf(uri, controller.currentUrl());
-  if (pageOrigin === undefined || pageOrigin !== originOf(uri, ctx.mainUrl)) return;
-  controller.evaluateJavascript(expression).catch(() => {});
+  if (!ctx.siteOrigin.matches(controller.currentUrl())) return;
+  unawaited(ctx.platform.console, controller.evaluateJavascript(expression));
 }

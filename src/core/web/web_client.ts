@@ -21,7 +21,6 @@ import { reportStartupPerformance } from '../startup/startup_report.ts';
 import { asciiJson } from './ascii_json.ts';
 import { NO_PUSH_LOGIN, registerAppHandler } from './command_handler.ts';
 import { cookieDomain } from './cookie_domain.ts';
-import { originOf } from './origin.ts';
 import { pageScripts, sendPageScript } from './page_scripts.ts';
 import { showInAppMessage } from './show_in_app_message.ts';
 import { webViewOptions } from './web_view_options.ts';
@@ -103,15 +102,12 @@ export class WebClient {
   build(): WebViewSpec {
     const { ctx } = this;
     ctx.timeline.addStartupEntry('Start Building Webview: ');
-    const bridgeOrigin = originOf(ctx.platform.uri, ctx.mainUrl);
-    if (bridgeOrigin === undefined)
-      throw new Error(`mainUrl is not an absolute URL: ${ctx.mainUrl}`);
     return {
       initialRequest: { url: this.initialUrl, headers: { ...this.initialHeaders } },
       settings: this.webViewOptions,
       pullToRefreshController: this.pullToRefreshController,
       handlers: this.handlers,
-      bridgeOrigin,
+      siteOrigin: ctx.siteOrigin.parts(),
     };
   }
 
@@ -179,16 +175,18 @@ export class WebClient {
     if (progress === 100) this.endRefreshing();
   }
 
-  /** Credentials only for the configured site: same scheme, host and port as mainUrl. */
+  /**
+   * Credentials only for the configured site: same scheme, host and port as mainUrl. Once the
+   * site refuses them, the load goes on without, so that it ends with the site's own answer.
+   */
   private onReceivedHttpAuthRequest(challenge: HttpAuthChallenge): HttpAuthResponse {
     const { ctx } = this;
-    const site = ctx.platform.uri.parse(ctx.mainUrl);
-    const sameSite =
-      site !== undefined &&
-      challenge.protocol.toLowerCase() === site.scheme &&
-      challenge.host.toLowerCase() === site.host &&
-      challenge.port === site.port;
-    if (!sameSite) return { action: 'cancel' };
+    const { protocol, host, port } = challenge;
+    if (!ctx.siteOrigin.matchesParts({ scheme: protocol, host, port })) return { action: 'cancel' };
+    if (challenge.isRetry) {
+      logMsg(ctx, '[onReceivedHttpAuthRequest] The site refused the configured credentials');
+      return { action: 'withoutCredentials' };
+    }
     return {
       action: 'proceed',
       username: ctx.config.htaccessUsername,
@@ -199,11 +197,10 @@ export class WebClient {
 
   /** Grants the configured site what it asks for, except the location; denies everyone else. */
   private onPermissionRequest(request: PagePermissionRequest): PagePermissionResponse {
-    const { uri } = this.ctx.platform;
-    const site = originOf(uri, this.ctx.mainUrl);
-    const origin = originOf(uri, request.origin);
     const resources = request.resources.filter((resource) => resource !== 'geolocation');
-    if (site === undefined || origin !== site || resources.length === 0) return { action: 'deny' };
+    if (!this.ctx.siteOrigin.matches(request.origin) || resources.length === 0) {
+      return { action: 'deny' };
+    }
     return { action: 'grant', resources };
   }
 

@@ -37,6 +37,16 @@ export class AppStyle {
     if (changed) this.load();
   }
 
+  /**
+   * Has the widget take the sheet's colours afresh. GTK 4.8 keeps the style it computed for a
+   * widget that was hidden when the sheet was loaded again, so a colour defined later would not
+   * be drawn; taking its class off and on makes GTK compute the style anew.
+   */
+  restyle(widget: Gtk.Widget, cssClass: string): void {
+    widget.remove_css_class(cssClass);
+    widget.add_css_class(cssClass);
+  }
+
   private load(): void {
     if (!this.provider) {
       const display = Gdk.Display.get_default();

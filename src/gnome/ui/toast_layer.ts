@@ -74,6 +74,7 @@ export class ToastLayer {
     this.topLabel.set_label(request.text);
     setTextStyle(this.topLabel, toastTextStyle(request));
     this.style.define({ top_toast_background: request.backgroundArgb });
+    this.style.restyle(this.topBox, 'top-toast');
     this.top.set_reveal_child(true);
     next.shown();
     GLib.timeout_add_seconds(GLib.PRIORITY_DEFAULT, LONG_TOAST_SECONDS, () => {

@@ -1,4 +1,6 @@
 import WebKit from 'gi://WebKit?version=6.0';
+import { scriptForOrigin } from '../../core/web/origin_guarded_script.ts';
+import type { SiteOrigin } from '../../core/web/site_origin.ts';
 import type { JavaScriptHandler, WebViewController } from '../../platform/web_view.ts';
 import type { PageBridge } from './page_bridge.ts';
 
@@ -10,6 +12,10 @@ export class GnomeWebViewController implements WebViewController {
   constructor(
     private readonly view: WebKit.WebView,
     private readonly bridge: PageBridge,
+    /** Script calls run only in a document of this origin. */
+    private readonly site: SiteOrigin,
+    /** The address of the document the view shows: the last committed load's. */
+    private readonly shownUri: () => string,
   ) {
     this.firstLoadAnswered = new Promise((resolve) => {
       const id = view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
@@ -22,6 +28,10 @@ export class GnomeWebViewController implements WebViewController {
 
   async canGoBack(): Promise<boolean> {
     return this.view.can_go_back();
+  }
+
+  async goBack(): Promise<void> {
+    this.view.go_back();
   }
 
   /**
@@ -38,22 +48,21 @@ export class GnomeWebViewController implements WebViewController {
     this.view.reload();
   }
 
-  /** Runs the script in the page; its result and its errors are not the app's concern. */
-  evaluateJavascript(source: string): Promise<void> {
-    return new Promise((resolve) => {
-      this.view.evaluate_javascript(source, -1, null, null, null, (_view, result) => {
-        try {
-          this.view.evaluate_javascript_finish(result);
-        } catch {
-          // A script error inside the page is not reported to the app.
-        }
-        resolve();
-      });
-    });
+  /**
+   * Runs the script in the page, only while the document is of the site's origin when it runs;
+   * its result and its errors are not the app's concern.
+   */
+  async evaluateJavascript(source: string): Promise<void> {
+    try {
+      await this.view.evaluate_javascript(scriptForOrigin(this.site, source), -1, null, null, null);
+    } catch {
+      // A script error inside the page is not reported to the app.
+    }
   }
 
+  /** The committed document's address; the view's own address already names a pending load. */
   currentUrl(): string {
-    return this.view.get_uri() ?? '';
+    return this.shownUri();
   }
 
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {

@@ -138,6 +138,13 @@ export class AppProcess {
     await this.display.key(keys);
   }
 
+  /** A real click at the centre of the app's window. */
+  async clickCentre(): Promise<void> {
+    const window = await this.window();
+    const rect = await this.display.geometry(window);
+    await this.display.click(window, Math.floor(rect.width / 2), Math.floor(rect.height / 2));
+  }
+
   /** The text of every file of the app's file log. */
   fileLog(): string {
     const dir = join(this.dataDir, 'MyLogs');

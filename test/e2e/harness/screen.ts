@@ -167,6 +167,13 @@ export class Display {
     await run('xdotool', ['key', '--clearmodifiers', keys], { env: this.env });
   }
 
+  /** A real click of the first mouse button at a point of the window. */
+  async click(window: string, x: number, y: number): Promise<void> {
+    await run('xdotool', ['mousemove', '--window', window, String(x), String(y), 'click', '1'], {
+      env: this.env,
+    });
+  }
+
   /** Asks the window to close, as the close button of a window manager does. */
   async close(window: string): Promise<void> {
     await run('/usr/bin/python3', [CLOSE_WINDOW, window], { env: this.env });

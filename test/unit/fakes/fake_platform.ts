@@ -56,11 +56,17 @@ export class FakeController implements WebViewController {
   readonly loads: string[] = [];
   readonly handlers = new Map<string, JavaScriptHandler>();
   reloads = 0;
+  /** Steps back in the view's own history. */
+  backSteps = 0;
   history = false;
   url = 'https://shop.test/';
 
   canGoBack(): Promise<boolean> {
     return Promise.resolve(this.history);
+  }
+  goBack(): Promise<void> {
+    this.backSteps++;
+    return Promise.resolve();
   }
   loadUrl(url: string): Promise<void> {
     this.loads.push(url);

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import vm from 'node:vm';
-import { originOf } from '../../../src/core/web/origin.ts';
 import {
   jsStringLiteral,
   pageScripts,
   sendPageScript,
 } from '../../../src/core/web/page_scripts.ts';
-import { FakePlatform } from '../fakes/fake_platform.ts';
 import { loadedContext } from '../fakes/test_context.ts';
 
 const HOSTILE: [string, string][] = [
@@ -135,22 +133,6 @@ describe('page expressions', async () => {
       assert.deepEqual(runInPage(expression).calls, [{ method, args: [] }]);
     }
   });
-});
-
-describe('originOf', () => {
-  const uri = new FakePlatform().uri;
-  const cases: [string, string | undefined][] = [
-    ['https://shop.test/', 'https://shop.test:443'],
-    ['https://SHOP.test:443/a?b#c', 'https://shop.test:443'],
-    ['http://shop.test/', 'http://shop.test:80'],
-    ['https://shop.test:8443/', 'https://shop.test:8443'],
-    ['', undefined],
-    ['/relative/path', undefined],
-    ['about:blank', undefined],
-  ];
-  for (const [url, expected] of cases) {
-    test(`of "${url}"`, () => assert.equal(originOf(uri, url), expected));
-  }
 });
 
 describe('sendPageScript runs only in a page of the configured origin', () => {
