@@ -1,7 +1,7 @@
 import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { isWebAddress } from './launch_rules.ts';
+import { isWebAddress } from '../web/navigation_guard.ts';
 
 export interface BrowserWindowSpec {
   /** The app's window, which the browser window stands over. */
@@ -55,12 +55,8 @@ export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
     window.set_title(address);
   };
 
-  const signals: Record<string, (...args: never[]) => unknown> = {
-    'decide-policy': (
-      _view: WebKit.WebView,
-      decision: WebKit.PolicyDecision,
-      type: WebKit.PolicyDecisionType,
-    ) => {
+  const signals: Partial<WebKit.WebViewSignals> = {
+    'decide-policy': (_view, decision, type) => {
       if (type === WebKit.PolicyDecisionType.RESPONSE) {
         // Nothing is downloaded in a browser window either.
         const response = decision as WebKit.ResponsePolicyDecision;
@@ -83,18 +79,20 @@ export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
       return true;
     },
     create: () => null,
-    authenticate: (_view: WebKit.WebView, request: WebKit.AuthenticationRequest) => {
+    authenticate: (_view, request) => {
       request.cancel();
       return true;
     },
-    'permission-request': (_view: WebKit.WebView, request: WebKit.PermissionRequest) => {
+    'permission-request': (_view, request) => {
       request.deny();
       return true;
     },
     'notify::uri': showAddress,
     close: () => window.close(),
   };
-  for (const [signal, handler] of Object.entries(signals)) view.connect(signal, handler);
+  for (const [signal, handler] of Object.entries(signals)) {
+    if (handler) view.connect(signal, handler);
+  }
 
   view.load_uri(spec.url);
   showAddress();

@@ -1,4 +1,5 @@
 // Which addresses the URL launcher hands to whom; free of GI so that node tests it.
+import { isWebAddress, schemeOf } from '../web/navigation_guard.ts';
 
 /** Schemes that open local files or run script: never handed to another program. */
 const REFUSED_SCHEMES = new Set([
@@ -11,16 +12,6 @@ const REFUSED_SCHEMES = new Set([
   'resource',
   'view-source',
 ]);
-
-/** The lower-case scheme of an address, or "" when it names none. */
-export function schemeOf(url: string): string {
-  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
-}
-
-export function isWebAddress(url: string): boolean {
-  const scheme = schemeOf(url);
-  return scheme === 'https' || scheme === 'http';
-}
 
 /**
  * Where an address goes: http(s) to a browser view over the app, a scheme the desktop can hand

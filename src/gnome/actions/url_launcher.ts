@@ -3,8 +3,9 @@ import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { UrlLauncherService } from '../../platform/url_launcher.ts';
+import { schemeOf } from '../web/navigation_guard.ts';
 import { openBrowserWindow } from './browser_window.ts';
-import { launchTargetOf, schemeOf } from './launch_rules.ts';
+import { launchTargetOf } from './launch_rules.ts';
 
 /** An http(s) address with a host: what a browser view can show. */
 function hasHost(url: string): boolean {

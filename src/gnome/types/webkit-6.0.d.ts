@@ -300,6 +300,9 @@ declare module 'gi://WebKit?version=6.0' {
       ) => boolean;
       'resource-load-started': (view: WebView, resource: WebResource, request: URIRequest) => void;
       'notify::estimated-load-progress': (view: WebView) => void;
+      'notify::uri': (view: WebView) => void;
+      /** The page asked to close its window (window.close()). */
+      close: (view: WebView) => void;
       authenticate: (view: WebView, request: AuthenticationRequest) => boolean;
       'permission-request': (view: WebView, request: PermissionRequest) => boolean;
       'decide-policy': (
