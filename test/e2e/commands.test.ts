@@ -341,7 +341,7 @@ e2eTest(
         /^Unhandled asynchronous error: Not an address that can be launched: kein Link$/m,
         /^\[appHandler\] The text to share is a number, not a text$/m,
         /^\[appHandler\] Only http\(s\) addresses are loaded/m,
-        /^\[appHandler\] There is no push message channel to log in to$/m,
+        /^\[appHandler\] .*ServiceUnknown.*de\.shopshell\.App\.Host/m,
       ]) {
         assert.match(app.stderr, error);
       }

@@ -21,11 +21,6 @@ export const APP_HANDLER = 'appHandler';
 /** The push message channel's "login" for the page's parameter; awaited by "selligent_login". */
 export type PushLogin = (param: unknown) => Promise<void>;
 
-/** Stands in for the push message channel's login where none is wired: every call fails. */
-export const NO_PUSH_LOGIN: PushLogin = async () => {
-  throw new Error('There is no push message channel to log in to');
-};
-
 export interface CommandDeps {
   loading: Loading;
   login: PushLogin;

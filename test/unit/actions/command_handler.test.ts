@@ -3,7 +3,6 @@ import { describe, test } from 'node:test';
 import {
   APP_HANDLER,
   handleCommand,
-  NO_PUSH_LOGIN,
   registerAppHandler,
 } from '../../../src/core/web/command_handler.ts';
 import type { PermissionStatus } from '../../../src/platform/permissions.ts';
@@ -306,7 +305,9 @@ describe('commands that wait and commands that do not', () => {
 
   test('a failing login answers null, as a success does, and its error goes to the console', async () => {
     const setup = await actionSetup();
-    setup.deps.login = NO_PUSH_LOGIN;
+    setup.deps.login = async () => {
+      throw new Error('There is no push message channel to log in to');
+    };
     assert.equal(await run(setup, { fnc: 'selligent_login', param: LOGIN }), null);
     assert.deepEqual(setup.platform.stderr, [
       '[appHandler] There is no push message channel to log in to',
