@@ -1,10 +1,10 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import type { OriginParts } from '../../core/web/site_origin.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { WebViewSpec } from '../../platform/web_view.ts';
 import { gdkRgba } from '../ui/colors.ts';
-import type { BridgeOrigin } from './bridge_scripts.ts';
 import type { AppNetworkSession } from './network_session.ts';
 import { PageBridge } from './page_bridge.ts';
 import { watchForPull } from './pull_gesture.ts';
@@ -31,7 +31,7 @@ export interface MainWebView {
 }
 
 /** The configured origin of the bridge, from "scheme://host:port". */
-function bridgeOriginOf(uri: UriService, text: string): BridgeOrigin {
+function bridgeOriginOf(uri: UriService, text: string): OriginParts {
   const parsed = uri.parse(text);
   if (
     !parsed?.host ||

@@ -1,0 +1,41 @@
+// Isolated world, from document start: passes the page world's calls and console lines to the
+// app's script message handlers, which exist in this world only, and sends the answers back.
+import { decodePageCall, type PageReply, type PageScriptConfig } from './bridge_protocol.ts';
+import { isConfiguredTopFrame } from './frame_origin.ts';
+
+declare const shellConfig: PageScriptConfig;
+
+interface ScriptMessageHandler {
+  postMessage(message: string): Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    webkit: { messageHandlers: Record<string, ScriptMessageHandler> };
+  }
+}
+
+function start(config: PageScriptConfig): void {
+  if (!isConfiguredTopFrame(window.top === window, window.location, config.origin)) return;
+  const handlers = window.webkit.messageHandlers;
+
+  document.addEventListener(config.events.call, (event) => {
+    const detail = (event as CustomEvent<unknown>).detail;
+    const call = decodePageCall(detail);
+    if (!call || typeof detail !== 'string') return;
+    const answer = (result: unknown): void => {
+      const reply: PageReply = { id: call.id, result: typeof result === 'string' ? result : null };
+      document.dispatchEvent(
+        new CustomEvent(config.events.reply, { detail: JSON.stringify(reply) }),
+      );
+    };
+    handlers[config.handlers.call].postMessage(detail).then(answer, () => answer(null));
+  });
+
+  document.addEventListener(config.events.console, (event) => {
+    const detail = (event as CustomEvent<unknown>).detail;
+    if (typeof detail === 'string') handlers[config.handlers.console].postMessage(detail);
+  });
+}
+
+start(shellConfig);
