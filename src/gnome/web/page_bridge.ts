@@ -7,11 +7,10 @@ import { type OriginParts, originPartsOf, sameOrigin } from '../../core/web/site
 import type { ConsolePort } from '../../platform/console.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { JavaScriptHandler } from '../../platform/web_view.ts';
+import { BridgeHandlers } from './bridge_handlers.ts';
 import {
   allowListPattern,
-  answerText,
   decodeConsoleLine,
-  decodePageCall,
   type PageScriptConfig,
   pageScriptSource,
 } from './page/bridge_protocol.ts';
@@ -25,7 +24,7 @@ const WORLD = 'appshell';
  * configured origin, served by the named handlers; the page's console lines reach onConsole.
  */
 export class PageBridge {
-  private readonly handlers = new Map<string, JavaScriptHandler>();
+  private readonly handlers: BridgeHandlers;
 
   constructor(
     manager: WebKit.UserContentManager,
@@ -36,6 +35,7 @@ export class PageBridge {
     private readonly currentUrl: () => string,
     private readonly onConsole: (text: string) => void,
   ) {
+    this.handlers = new BridgeHandlers(console);
     const token = GLib.uuid_string_random().replace(/-/g, '');
     const config: PageScriptConfig = {
       origin: { scheme: origin.scheme, host: origin.host, port: origin.port },
@@ -91,7 +91,7 @@ export class PageBridge {
 
   /** Registering a name again replaces its handler. */
   addHandler(name: string, handler: JavaScriptHandler): void {
-    this.handlers.set(name, handler);
+    this.handlers.add(name, handler);
   }
 
   /** The page shown now is of the configured origin (the allow-list cannot check the port). */
@@ -100,28 +100,22 @@ export class PageBridge {
     return page !== undefined && sameOrigin(page, this.origin);
   }
 
+  /** Answers the call exactly once, whatever happens on the way. */
   private serve(value: JavaScriptCore.Value, reply: WebKit.ScriptMessageReply): void {
     const context = value.get_context();
     const text = value.is_string() ? value.to_string() : undefined;
-    unawaited(
-      this.console,
-      this.answerOf(text).then((json) =>
-        reply.return_value(JavaScriptCore.Value.new_string(context, json)),
-      ),
-    );
-  }
-
-  /** The JSON text of the handler's answer; null for anything that is not a proper call. */
-  private async answerOf(text: string | undefined): Promise<string> {
-    if (!this.fromConfiguredOrigin()) return 'null';
-    const call = decodePageCall(text);
-    const handler = call && this.handlers.get(call.name);
-    if (!call || !handler) return 'null';
-    try {
-      return answerText(await handler(call.args));
-    } catch (error) {
-      this.console.printError(`JavaScript handler "${call.name}" failed: ${errorMessage(error)}`);
-      return 'null';
-    }
+    const answer = this.fromConfiguredOrigin()
+      ? this.handlers.answer(text)
+      : Promise.resolve('null');
+    const sent = answer.then((json) => {
+      try {
+        reply.return_value(JavaScriptCore.Value.new_string(context, json));
+      } catch (error) {
+        this.console.printError(`Page script bridge: ${errorMessage(error)}`);
+        // The isolated world answers an error with null.
+        reply.return_error_message('no answer');
+      }
+    });
+    unawaited(this.console, sent);
   }
 }

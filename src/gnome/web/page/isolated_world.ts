@@ -19,17 +19,24 @@ function start(config: PageScriptConfig): void {
   if (!isConfiguredTopFrame(window.top === window, window.location, config.origin)) return;
   const handlers = window.webkit.messageHandlers;
 
+  // A call this world takes is cancelled, which tells the page world that an answer will come;
+  // every call taken gets one.
   document.addEventListener(config.events.call, (event) => {
     const detail = (event as CustomEvent<unknown>).detail;
     const call = decodePageCall(detail);
     if (!call || typeof detail !== 'string') return;
+    event.preventDefault();
     const answer = (result: unknown): void => {
       const reply: PageReply = { id: call.id, result: typeof result === 'string' ? result : null };
       document.dispatchEvent(
         new CustomEvent(config.events.reply, { detail: JSON.stringify(reply) }),
       );
     };
-    handlers[config.handlers.call].postMessage(detail).then(answer, () => answer(null));
+    try {
+      handlers[config.handlers.call].postMessage(detail).then(answer, () => answer(null));
+    } catch {
+      answer(null);
+    }
   });
 
   document.addEventListener(config.events.console, (event) => {

@@ -27,8 +27,11 @@ function start(config: PageScriptConfig): void {
   const pending: Record<number, Resolve> = create(null);
   let lastId = 0;
 
-  function send(type: string, detail: string): void {
-    apply(dispatch, doc, [new Custom(type, { detail })]);
+  /** Dispatches the event; true when the isolated world took it (it cancels what it takes). */
+  function send(type: string, detail: string): boolean {
+    // Every member of the event's options is given, so none is looked up on the page's prototypes.
+    const init = { detail, bubbles: false, cancelable: true, composed: false };
+    return !apply(dispatch, doc, [new Custom(type, init)]);
   }
 
   doc.addEventListener(config.events.reply, (event) => {
@@ -47,19 +50,31 @@ function start(config: PageScriptConfig): void {
     resolve(value);
   });
 
+  /**
+   * Resolves with the handler's answer, or with null: for a name that is not a text, arguments
+   * without a JSON form, a call the isolated world did not take, and every other failure. It
+   * never rejects and never throws, whatever the page passes.
+   */
   function callHandler(name: unknown, ...args: unknown[]): Promise<unknown> {
     return new PromiseClass((resolve) => {
-      const id = ++lastId;
-      const call: PageCall = { id, name: String(name), args };
-      let detail: string;
+      let id = 0;
       try {
-        detail = stringify(call);
+        if (typeof name !== 'string') {
+          resolve(null);
+          return;
+        }
+        id = ++lastId;
+        const call: PageCall = { id, name, args };
+        const detail = stringify(call);
+        pending[id] = resolve;
+        if (!send(config.events.call, detail)) {
+          delete pending[id];
+          resolve(null);
+        }
       } catch {
+        delete pending[id];
         resolve(null);
-        return;
       }
-      pending[id] = resolve;
-      send(config.events.call, detail);
     });
   }
 
