@@ -1,6 +1,8 @@
 // Page option probe=bridge: reports what this frame sees of the app's script bridge and how its
 // calls end. The shop puts it inline at the top of <head>, so it runs before any other script of
-// the page. bridgeRun=hostile makes calls meant to break the bridge instead of the plain ones.
+// the page. bridgeRun=hostile makes calls meant to break the bridge instead of the plain ones,
+// bridgeRun=burst a burst of calls with large arguments, bridgeRun=volume many calls on a key;
+// mark=<text> logs "probe mark: <text>".
 (() => {
   const reportPath = document.currentScript.dataset.reportPath;
   const pageId = `probe-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
@@ -109,8 +111,64 @@
     ];
   }
 
-  const run = new URLSearchParams(location.search).get('bridgeRun');
-  if (callable && typeof bridge.callHandler === 'function' && run === 'hostile') {
+  // Page option bridgeRun=burst: a hundred calls with arguments of 1 to 10 MB (small objects, as
+  // a page's data would be), ten at a time; then a console line, and the page goes to the next.
+  async function burst() {
+    const perMegabyte = 30000;
+    const items = Array.from({ length: 10 * perMegabyte }, (_, n) => ({
+      n,
+      name: 'Schürze',
+      tags: ['a', 'b'],
+    }));
+    const answers = [];
+    for (let wave = 0; wave < 10; wave += 1) {
+      const calls = Array.from({ length: 10 }, (_, i) =>
+        outcomeOf(() =>
+          bridge.callHandler('appHandler', {
+            fnc: 'share',
+            param: items.slice(0, (1 + i) * perMegabyte),
+          }),
+        ),
+      );
+      answers.push(...(await Promise.all(calls)));
+    }
+    const resolved = answers.filter((a) => a.outcome === 'resolved' && a.value === 'null').length;
+    await report('burst', { calls: answers.length, resolved });
+    console.log(`burst done: ${resolved} of ${answers.length} calls resolved with null`);
+    location.assign('/product/1?probe=bridge&mark=after-burst');
+  }
+
+  // Page option bridgeRun=volume: on the key "v", 5,000 calls with arguments just within the
+  // longest call the bridge passes on (about 57 KB of small objects), a hundred at a time.
+  async function volume() {
+    const items = Array.from({ length: 1300 }, (_, n) => ({
+      n,
+      name: 'Schürze',
+      tags: ['a', 'b'],
+    }));
+    let resolved = 0;
+    for (let wave = 0; wave < 50; wave += 1) {
+      const calls = Array.from({ length: 100 }, () =>
+        outcomeOf(() => bridge.callHandler('appHandler', { fnc: 'share', param: items })),
+      );
+      for (const { outcome, value } of await Promise.all(calls)) {
+        if (outcome === 'resolved' && value === 'null') resolved += 1;
+      }
+    }
+    await report('volume', { calls: 5000, resolved });
+  }
+
+  const params = new URLSearchParams(location.search);
+  const mark = params.get('mark');
+  if (mark) console.log(`probe mark: ${mark}`);
+  const run = params.get('bridgeRun');
+  if (callable && typeof bridge.callHandler === 'function' && run === 'burst') {
+    burst();
+  } else if (callable && typeof bridge.callHandler === 'function' && run === 'volume') {
+    document.addEventListener('keydown', (event) => {
+      if (event.key === 'v') volume();
+    });
+  } else if (callable && typeof bridge.callHandler === 'function' && run === 'hostile') {
     for (const [label, makeCall] of hostileCalls()) {
       outcomeOf(makeCall).then((result) => report('hostile', { label, ...result }));
     }

@@ -20,6 +20,18 @@ import pageWorldBundle from './page/page_world.ts?script';
 const WORLD = 'appshell';
 
 /**
+ * The text of a message of the page and, at once, the message value's release. GJS keeps a value
+ * (and with it the text in the engine's own heap) until its collector finalizes the wrapper, and
+ * the engine's heap keeps it until it collects in turn: after a burst of calls the finished calls'
+ * texts stayed in memory for good. The value must not be used afterwards.
+ */
+function textOf(value: JavaScriptCore.Value): string | undefined {
+  const text = value.is_string() ? value.to_string() : undefined;
+  value.run_dispose();
+  return text;
+}
+
+/**
  * The page's script bridge of one view: window.appShell.callHandler in the top frame of the
  * configured origin, served by the named handlers; the page's console lines reach onConsole.
  */
@@ -83,8 +95,9 @@ export class PageBridge {
       },
     );
     manager.connect(`script-message-received::${config.handlers.console}`, (_manager, value) => {
-      if (!this.fromConfiguredOrigin() || !value.is_string()) return;
-      const line = decodeConsoleLine(value.to_string());
+      const text = textOf(value);
+      if (!this.fromConfiguredOrigin()) return;
+      const line = decodeConsoleLine(text);
       if (line) this.onConsole(line.text);
     });
   }
@@ -103,13 +116,16 @@ export class PageBridge {
   /** Answers the call exactly once, whatever happens on the way. */
   private serve(value: JavaScriptCore.Value, reply: WebKit.ScriptMessageReply): void {
     const context = value.get_context();
-    const text = value.is_string() ? value.to_string() : undefined;
+    const text = textOf(value);
     const answer = this.fromConfiguredOrigin()
       ? this.handlers.answer(text)
       : Promise.resolve('null');
     const sent = answer.then((json) => {
       try {
-        reply.return_value(JavaScriptCore.Value.new_string(context, json));
+        const answerValue = JavaScriptCore.Value.new_string(context, json);
+        reply.return_value(answerValue);
+        // The reply has taken a copy of it.
+        answerValue.run_dispose();
       } catch (error) {
         this.console.printError(`Page script bridge: ${errorMessage(error)}`);
         // The isolated world answers an error with null.

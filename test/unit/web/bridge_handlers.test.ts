@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { BridgeHandlers } from '../../../src/gnome/web/bridge_handlers.ts';
+import { MAX_CALL_TEXT } from '../../../src/gnome/web/page/bridge_protocol.ts';
 import type { JavaScriptHandler } from '../../../src/platform/web_view.ts';
 
 function handlersWith(name: string, handler: JavaScriptHandler) {
@@ -50,7 +51,8 @@ const failing: [string, JavaScriptHandler][] = [
 for (const [what, handler] of failing) {
   test(`a handler that ${what} answers null and says so on the console`, async () => {
     const { handlers, stderr } = handlersWith('appHandler', handler);
-    assert.equal(await handlers.answer(deepCallText('appHandler', 200_000)), 'null');
+    // 30,000 deep: within the longest call text, and too deep for the engine's JSON.stringify.
+    assert.equal(await handlers.answer(deepCallText('appHandler', 30_000)), 'null');
     assert.equal(stderr.length, 1);
     assert.match(stderr[0] ?? '', /^JavaScript handler "appHandler" failed: /);
   });
@@ -107,6 +109,20 @@ for (const [what, text] of notCalls) {
     assert.deepEqual(stderr, []);
   });
 }
+
+test('a call text longer than MAX_CALL_TEXT is answered null without decoding or calling', async () => {
+  let called = 0;
+  const { handlers } = handlersWith('appHandler', () => {
+    called += 1;
+    return true;
+  });
+  const fits = callText('appHandler', ['']);
+  const longest = callText('appHandler', ['x'.repeat(MAX_CALL_TEXT - fits.length)]);
+  assert.equal(longest.length, MAX_CALL_TEXT);
+  assert.equal(await handlers.answer(longest), 'true');
+  assert.equal(await handlers.answer(callText('appHandler', ['x'.repeat(MAX_CALL_TEXT)])), 'null');
+  assert.equal(called, 1);
+});
 
 test('registering a name again replaces its handler', async () => {
   const { handlers } = handlersWith('appHandler', () => 'first');

@@ -4,9 +4,12 @@ import vm from 'node:vm';
 import {
   allowListPattern,
   answerText,
+  consoleText,
   decodeConsoleLine,
   decodePageCall,
   decodePageReply,
+  MAX_CALL_TEXT,
+  MAX_CONSOLE_TEXT,
   type PageScriptConfig,
   pageScriptSource,
 } from '../../../src/gnome/web/page/bridge_protocol.ts';
@@ -61,6 +64,7 @@ describe('messages of the bridge', () => {
     ['a name that is not a text', '{"id":1,"name":{},"args":[]}', undefined],
     ['arguments that are not a list', '{"id":1,"name":"x","args":{"0":1}}', undefined],
     ['no arguments member', '{"id":1,"name":"x"}', undefined],
+    ['longer than MAX_CALL_TEXT', JSON.stringify({ id: 1, name: 'x', args: ['y'.repeat(MAX_CALL_TEXT)] }), undefined],
   ];
   for (const [what, text, expected] of calls) {
     test(`call: ${what}`, () => assert.deepEqual(decodePageCall(text), expected));
@@ -89,9 +93,24 @@ describe('messages of the bridge', () => {
     ['a text that is not a text', '{"level":"log","text":5}', undefined],
     ['no level', '{"text":"Hallo"}', undefined],
     ['not JSON', 'Hallo', undefined],
+    ['as long as MAX_CONSOLE_TEXT', JSON.stringify({ level: 'log', text: 'ü'.repeat(MAX_CONSOLE_TEXT) }), { level: 'log', text: 'ü'.repeat(MAX_CONSOLE_TEXT) }],
+    ['longer than MAX_CONSOLE_TEXT', JSON.stringify({ level: 'log', text: 'x'.repeat(MAX_CONSOLE_TEXT + 1) }), undefined],
+    ['a JSON text of megabytes', JSON.stringify({ level: 'log', text: 'x', pad: 'p'.repeat(4 * 1024 * 1024) }), undefined],
   ];
   for (const [what, text, expected] of lines) {
     test(`console line: ${what}`, () => assert.deepEqual(decodeConsoleLine(text), expected));
+  }
+});
+
+describe('the text of a console line', () => {
+  // biome-ignore format: table
+  const texts: [string, string, string][] = [
+    ['a short line', 'Hallo', 'Hallo'],
+    ['a line of MAX_CONSOLE_TEXT', 'x'.repeat(MAX_CONSOLE_TEXT), 'x'.repeat(MAX_CONSOLE_TEXT)],
+    ['a longer line', 'y'.repeat(MAX_CONSOLE_TEXT + 1), `${'y'.repeat(MAX_CONSOLE_TEXT - 1)}…`],
+  ];
+  for (const [what, text, expected] of texts) {
+    test(what, () => assert.equal(consoleText(text), expected));
   }
 });
 

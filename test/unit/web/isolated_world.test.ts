@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { MAX_CALL_TEXT, MAX_CONSOLE_TEXT } from '../../../src/gnome/web/page/bridge_protocol.ts';
 import {
   CONFIG,
   detailOf,
@@ -78,6 +79,7 @@ describe('the isolated world', () => {
     ['a text that is not JSON', '{"id":1,'],
     ['a call without an id', '{"name":"x","args":[]}'],
     ['a call whose arguments are no list', '{"id":1,"name":"x","args":"[]"}'],
+    ['a call longer than MAX_CALL_TEXT', JSON.stringify({ id: 1, name: 'x', args: ['y'.repeat(MAX_CALL_TEXT)] })],
   ];
   for (const [what, detail] of notCalls) {
     test(`leaves ${what} untaken and passes nothing on`, async () => {
@@ -102,11 +104,13 @@ describe('the isolated world', () => {
     });
   }
 
-  test('passes console lines on as they are', async () => {
+  test('passes console lines on as they are, and none longer than MAX_CONSOLE_TEXT', async () => {
     const world = await isolatedWorld(() => Promise.resolve('1'));
     const line = '{"level":"log","text":"Hallo"}';
     world.document.dispatchEvent(new CustomEvent(CONFIG.events.console, { detail: line }));
     world.document.dispatchEvent(new CustomEvent(CONFIG.events.console, { detail: 5 }));
+    const long = JSON.stringify({ level: 'log', text: 'x'.repeat(MAX_CONSOLE_TEXT + 1) });
+    world.document.dispatchEvent(new CustomEvent(CONFIG.events.console, { detail: long }));
     assert.deepEqual(world.consoleLines, [line]);
   });
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { MAX_CALL_TEXT, MAX_CONSOLE_TEXT } from '../../../src/gnome/web/page/bridge_protocol.ts';
 import {
   CONFIG,
   detailOf,
@@ -178,6 +179,25 @@ describe('callHandler', () => {
     });
   }
 
+  test('sends a call text of MAX_CALL_TEXT, and resolves a longer one with null without sending it', async () => {
+    const { document, bridge } = await pageWorld();
+    const calls = isolatedWorld(document, () => '"answered"');
+    const room = MAX_CALL_TEXT - JSON.stringify({ id: 1, name: 'x', args: [''] }).length;
+    assert.equal(
+      await outcome(() => bridge?.callHandler('x', 'y'.repeat(room))),
+      'resolved "answered"',
+    );
+    assert.equal(
+      await outcome(() => bridge?.callHandler('x', 'y'.repeat(room + 1))),
+      'resolved null',
+    );
+    assert.equal(
+      await outcome(() => bridge?.callHandler('x', { a: 'ü'.repeat(10 * 1024 * 1024) })),
+      'resolved null',
+    );
+    assert.equal(calls.length, 1);
+  });
+
   test('keeps working, and keeps the event names to itself, when the page replaces what it uses', async () => {
     const { document, page, bridge } = await pageWorld();
     isolatedWorld(document, () => '"answered"');
@@ -222,5 +242,21 @@ describe("the page's console", () => {
       { level: 'error', text: 'Error: kaputt [object Object]' },
     ]);
     assert.equal(page.lines.length, 3);
+  });
+
+  test('a line longer than MAX_CONSOLE_TEXT is cut, the cut marked; the page still logs all of it', async () => {
+    const { document, page } = await pageWorld();
+    const forwarded: { text: string }[] = [];
+    document.addEventListener(CONFIG.events.console, (event) => {
+      forwarded.push(JSON.parse(String(detailOf(event))));
+    });
+    page.run(
+      `console.log('x'.repeat(${MAX_CONSOLE_TEXT})); console.log('y'.repeat(${10 * MAX_CONSOLE_TEXT}));`,
+    );
+    assert.deepEqual(
+      forwarded.map((line) => line.text),
+      ['x'.repeat(MAX_CONSOLE_TEXT), `${'y'.repeat(MAX_CONSOLE_TEXT - 1)}…`],
+    );
+    assert.equal(String(page.lines[1]?.[0]).length, 10 * MAX_CONSOLE_TEXT);
   });
 });

@@ -45,6 +45,23 @@ export function allowListPattern(origin: OriginParts): string {
   return `${origin.scheme}://${host}/*`;
 }
 
+/**
+ * The longest JSON text of a call (name and arguments) that the bridge passes on, in UTF-16 code
+ * units; a longer call resolves with null in the page. The page's commands carry a few hundred
+ * characters. Texts of megabytes, parsed in the app in one go, filled GJS's heap so fast that its
+ * collector paused in the middle of a sweep, and GJS then dropped every signal handler call (page
+ * calls, load events, console lines) until the collection went on.
+ */
+export const MAX_CALL_TEXT = 64 * 1024;
+
+/** The longest text of a console line that is passed on; the page world cuts longer ones. */
+export const MAX_CONSOLE_TEXT = 16 * 1024;
+
+/** A console line's text as it is passed on: cut to MAX_CONSOLE_TEXT, the cut marked. */
+export function consoleText(text: string): string {
+  return text.length > MAX_CONSOLE_TEXT ? `${text.slice(0, MAX_CONSOLE_TEXT - 1)}…` : text;
+}
+
 /** The name under which the prelude hands the configuration to a page script's bundle. */
 export const CONFIG_NAME = 'shellConfig';
 
@@ -73,6 +90,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The call in a JSON text, or undefined for anything that is not one. */
 export function decodePageCall(text: unknown): PageCall | undefined {
+  if (typeof text !== 'string' || text.length > MAX_CALL_TEXT) return undefined;
   const call = parsed(text, JSON.parse);
   if (!isRecord(call)) return undefined;
   const { id, name, args } = call;
@@ -94,10 +112,13 @@ export function decodePageReply(text: unknown, parse: Parse = JSON.parse): PageR
 
 /** The console line in a JSON text, or undefined for anything that is not one. */
 export function decodeConsoleLine(text: unknown): ConsoleLine | undefined {
+  // The JSON text of a line of MAX_CONSOLE_TEXT characters, each written as a \u escape at most.
+  if (typeof text !== 'string' || text.length > 6 * MAX_CONSOLE_TEXT + 64) return undefined;
   const line = parsed(text, JSON.parse);
   if (!isRecord(line)) return undefined;
   const { level, text: lineText } = line;
   if (typeof level !== 'string' || typeof lineText !== 'string') return undefined;
+  if (lineText.length > MAX_CONSOLE_TEXT) return undefined;
   return { level, text: lineText };
 }
 

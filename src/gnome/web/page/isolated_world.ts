@@ -1,6 +1,11 @@
 // Isolated world, from document start: passes the page world's calls and console lines to the
 // app's script message handlers, which exist in this world only, and sends the answers back.
-import { decodePageCall, type PageReply, type PageScriptConfig } from './bridge_protocol.ts';
+import {
+  decodeConsoleLine,
+  decodePageCall,
+  type PageReply,
+  type PageScriptConfig,
+} from './bridge_protocol.ts';
 import { isConfiguredTopFrame } from './frame_origin.ts';
 
 declare const shellConfig: PageScriptConfig;
@@ -23,11 +28,12 @@ function start(config: PageScriptConfig): void {
   // every call taken gets one.
   document.addEventListener(config.events.call, (event) => {
     const detail = (event as CustomEvent<unknown>).detail;
-    const call = decodePageCall(detail);
-    if (!call || typeof detail !== 'string') return;
+    const id = decodePageCall(detail)?.id;
+    if (id === undefined || typeof detail !== 'string') return;
     event.preventDefault();
+    // Only the id waits for the answer, not the decoded arguments.
     const answer = (result: unknown): void => {
-      const reply: PageReply = { id: call.id, result: typeof result === 'string' ? result : null };
+      const reply: PageReply = { id, result: typeof result === 'string' ? result : null };
       document.dispatchEvent(
         new CustomEvent(config.events.reply, { detail: JSON.stringify(reply) }),
       );
@@ -41,7 +47,9 @@ function start(config: PageScriptConfig): void {
 
   document.addEventListener(config.events.console, (event) => {
     const detail = (event as CustomEvent<unknown>).detail;
-    if (typeof detail === 'string') handlers[config.handlers.console].postMessage(detail);
+    if (typeof detail === 'string' && decodeConsoleLine(detail)) {
+      handlers[config.handlers.console].postMessage(detail);
+    }
   });
 }
 

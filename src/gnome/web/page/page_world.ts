@@ -4,7 +4,9 @@
 // prototype member, so everything used later is taken now and called through Reflect.apply.
 import {
   type ConsoleLine,
+  consoleText,
   decodePageReply,
+  MAX_CALL_TEXT,
   type PageCall,
   type PageScriptConfig,
 } from './bridge_protocol.ts';
@@ -52,7 +54,8 @@ function start(config: PageScriptConfig): void {
 
   /**
    * Resolves with the handler's answer, or with null: for a name that is not a text, arguments
-   * without a JSON form, a call the isolated world did not take, and every other failure. It
+   * without a JSON form or longer than MAX_CALL_TEXT, a call the isolated world did not take, and
+   * every other failure. It
    * never rejects and never throws, whatever the page passes.
    */
   function callHandler(name: unknown, ...args: unknown[]): Promise<unknown> {
@@ -66,6 +69,10 @@ function start(config: PageScriptConfig): void {
         id = ++lastId;
         const call: PageCall = { id, name, args };
         const detail = stringify(call);
+        if (detail.length > MAX_CALL_TEXT) {
+          resolve(null);
+          return;
+        }
         pending[id] = resolve;
         if (!send(config.events.call, detail)) {
           delete pending[id];
@@ -101,7 +108,7 @@ function start(config: PageScriptConfig): void {
     const original = console[level];
     console[level] = function (this: Console, ...values: unknown[]) {
       try {
-        const line: ConsoleLine = { level, text: values.map(describe).join(' ') };
+        const line: ConsoleLine = { level, text: consoleText(values.map(describe).join(' ')) };
         send(config.events.console, stringify(line));
       } catch {
         // The page's own line still goes out below.
