@@ -23,6 +23,8 @@ export interface PageControls {
   embed?: string;
   /** Buttons (by their command name) the page presses by itself once it has loaded, in order. */
   run?: string[];
+  /** Texts the page writes with console.log as it starts, in order. */
+  log?: string[];
 }
 
 export interface PageContext {
@@ -33,7 +35,8 @@ export interface PageContext {
   controls: PageControls;
   /**
    * Page option probe=bridge: the text of demo/public/bridge_probe.js, which the page runs first
-   * and which reports what the page sees of the app's script bridge.
+   * and which reports what the page sees of the app's script bridge; probe=cookies: that of
+   * demo/public/cookie_probe.js, which tells the page's domain cookies from host-only ones.
    */
   probeScript?: string;
 }
@@ -122,6 +125,7 @@ function layout(context: PageContext, title: string, body: string): string {
     reportPath: REPORT_PATH,
     next: controls.next ?? null,
     run: controls.run ?? [],
+    log: controls.log ?? [],
   };
   const frame = controls.embed
     ? `<section class="card"><h2>Eingebettet</h2><iframe id="embedded" src="${escapeHtml(controls.embed)}" title="Eingebettete Seite"></iframe></section>`
@@ -145,6 +149,7 @@ ${probeElement(context.probeScript)}<meta name="viewport" content="width=device-
 <main>
 ${body}
 <section class="card"><h2>Aufrufe der App</h2><ol id="call-log"></ol></section>
+<section class="card"><h2>Links der App</h2><ol id="app-links"></ol></section>
 ${frame}
 ${receivedSection(context)}
 ${commandSection(context)}

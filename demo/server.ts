@@ -5,7 +5,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 import { productById } from './catalogue.ts';
 import type { TlsPair } from './certs.ts';
@@ -71,6 +71,18 @@ export interface DemoServerOptions {
   beforeResponse?: (request: RecordedRequest) => Promise<void> | void;
   /** Set-Cookie values sent with every page (HTML) the server answers with. */
   pageCookies?: string[];
+  /** Keeps the bytes each connection sends, for receivedHeads(). */
+  recordBytes?: boolean;
+  /** A test's own answers by path, given after the authentication like the shop's pages. */
+  routes?: Record<string, (request: RecordedRequest) => RouteAnswer>;
+}
+
+/** A route's answer; the type defaults to HTML. */
+export interface RouteAnswer {
+  status: number;
+  body?: string;
+  type?: string;
+  headers?: Record<string, string>;
 }
 
 const REALM = 'Demo-Shop';
@@ -79,7 +91,11 @@ const STATIC_FILES: Record<string, { file: string; type: string }> = {
   '/assets/shop.js': { file: 'shop.js', type: 'text/javascript; charset=utf-8' },
   '/assets/shop.css': { file: 'shop.css', type: 'text/css; charset=utf-8' },
 };
-const BRIDGE_PROBE = join(PUBLIC_DIR, 'bridge_probe.js');
+/** Scripts a page runs first when asked by its probe option. */
+const PROBES = new Map([
+  ['bridge', join(PUBLIC_DIR, 'bridge_probe.js')],
+  ['cookies', join(PUBLIC_DIR, 'cookie_probe.js')],
+]);
 const MAX_REPORT_BYTES = 64 * 1024;
 
 /** The cookies of a Cookie header by name; values are kept as sent. */
@@ -93,6 +109,43 @@ export function parseCookieHeader(header: string | undefined): Map<string, strin
     if (name && !cookies.has(name)) cookies.set(name, part.slice(eq + 1).trim());
   }
   return cookies;
+}
+
+/**
+ * The heads (request line and header lines, without the blank line) of the requests in the bytes
+ * of one connection, in their order; a body is skipped by its Content-Length.
+ */
+export function requestHeads(bytes: Buffer): Buffer[] {
+  const heads: Buffer[] = [];
+  let at = 0;
+  for (;;) {
+    const end = bytes.indexOf('\r\n\r\n', at);
+    if (end < 0) return heads;
+    const head = bytes.subarray(at, end);
+    heads.push(head);
+    const length = /^content-length:[ \t]*(\d+)[ \t]*$/im.exec(head.toString('latin1'));
+    at = end + 4 + (length ? Number(length[1]) : 0);
+  }
+}
+
+/** The values of the named header in a request head, as the bytes that were sent. */
+export function headerBytes(head: Buffer, name: string): Buffer[] {
+  const values: Buffer[] = [];
+  let at = head.indexOf('\r\n') + 2;
+  while (at > 1 && at < head.length) {
+    const next = head.indexOf('\r\n', at);
+    const line = head.subarray(at, next < 0 ? head.length : next);
+    const colon = line.indexOf(':');
+    if (colon > 0 && line.subarray(0, colon).toString('latin1').toLowerCase() === name) {
+      let start = colon + 1;
+      let end = line.length;
+      while (start < end && (line[start] === 0x20 || line[start] === 0x09)) start += 1;
+      while (end > start && (line[end - 1] === 0x20 || line[end - 1] === 0x09)) end -= 1;
+      values.push(line.subarray(start, end));
+    }
+    at = next < 0 ? head.length : next + 2;
+  }
+  return values;
 }
 
 /** The user and password of a Basic authorization header, or undefined. */
@@ -154,6 +207,8 @@ export class DemoServer {
   readonly reports: PageReport[] = [];
   readonly settings: ShopSettings;
   private readonly servers: ReturnType<typeof createHttpServer>[] = [];
+  /** What each connection sent, when recordBytes is set. */
+  private readonly connectionBytes: Buffer[][] = [];
   private readonly credentials: { username: string; password: string } | null;
   private firstResponse: Promise<void> | undefined;
   private listeningPort = 0;
@@ -179,6 +234,11 @@ export class DemoServer {
     const host =
       this.options.host && this.options.host !== 'localhost' ? this.options.host : 'localhost';
     return `${this.scheme}://${host.includes(':') ? `[${host}]` : host}:${this.port}`;
+  }
+
+  /** The head of every request as its bytes arrived, connection by connection (recordBytes). */
+  receivedHeads(): Buffer[] {
+    return this.connectionBytes.flatMap((chunks) => requestHeads(Buffer.concat(chunks)));
   }
 
   async start(): Promise<this> {
@@ -228,9 +288,18 @@ export class DemoServer {
         }
       });
     };
-    return this.options.tls
+    const server = this.options.tls
       ? createHttpsServer({ key: this.options.tls.key, cert: this.options.tls.cert }, handler)
       : createHttpServer(handler);
+    if (this.options.recordBytes) {
+      // The decrypted bytes of a TLS connection; the HTTP parser still reads them too.
+      server.on(this.options.tls ? 'secureConnection' : 'connection', (socket: Socket) => {
+        const chunks: Buffer[] = [];
+        this.connectionBytes.push(chunks);
+        socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+      });
+    }
+    return server;
   }
 
   private record(request: IncomingMessage): RecordedRequest {
@@ -282,6 +351,20 @@ export class DemoServer {
       this.send(response, 405, 'text/html; charset=utf-8', messagePage(405, 'Nicht erlaubt.'));
       return;
     }
+    const route = this.options.routes?.[recorded.path];
+    if (route) {
+      const answer = route(recorded);
+      for (const [name, value] of Object.entries(answer.headers ?? {})) {
+        response.setHeader(name, value);
+      }
+      this.send(
+        response,
+        answer.status,
+        answer.type ?? 'text/html; charset=utf-8',
+        answer.body ?? '',
+      );
+      return;
+    }
     const page = await this.page(recorded);
     if (page.type.startsWith('text/html') && this.options.pageCookies?.length) {
       response.setHeader('Set-Cookie', this.options.pageCookies);
@@ -317,8 +400,10 @@ export class DemoServer {
     if (embed) controls.embed = embed;
     const run = params.getAll('run').filter((name) => COMMAND_NAMES.has(name));
     if (run.length > 0) controls.run = run;
-    const probeScript =
-      params.get('probe') === 'bridge' ? await readFile(BRIDGE_PROBE, 'utf8') : undefined;
+    const log = params.getAll('log');
+    if (log.length > 0) controls.log = log;
+    const probeFile = PROBES.get(params.get('probe') ?? '');
+    const probeScript = probeFile ? await readFile(probeFile, 'utf8') : undefined;
     const context: PageContext = {
       settings: this.settings,
       origin: this.origin,
@@ -329,12 +414,14 @@ export class DemoServer {
       controls,
       probeScript,
     };
-    if (request.path === '/') return { status: 200, type: html, body: homePage(context) };
-    if (request.path === '/frame') {
+    // The app's links lead to "/app/..." (its rewriting rule): the same pages as without it.
+    const path = request.path.replace(/^\/app(?=\/|$)/, '') || '/';
+    if (path === '/') return { status: 200, type: html, body: homePage(context) };
+    if (path === '/frame') {
       const title = `Eingebettete Seite von ${this.origin}`;
       return { status: 200, type: html, body: framePage(title, probeScript) };
     }
-    const product = /^\/product\/(\d+)$/.exec(request.path);
+    const product = /^\/product\/(\d+)$/.exec(path);
     const found = product ? productById(Number(product[1])) : undefined;
     if (found) return { status: 200, type: html, body: productPage(context, found) };
     return { status: 404, type: html, body: messagePage(404, 'Diese Seite gibt es nicht.') };

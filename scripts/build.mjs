@@ -1,4 +1,5 @@
 // Builds the self-contained app folder dist/app: the bundled GJS entry, resources and assets.
+import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
   cpSync,
@@ -79,6 +80,8 @@ await build({
   // GJS 1.74 runs SpiderMonkey 102.
   target: 'firefox102',
   external: ['gi://*', 'system', 'gettext', 'cairo'],
+  // The host's style sheet goes into main.js as a text.
+  loader: { '.css': 'text' },
   logLevel: 'warning',
   legalComments: 'none',
   plugins: [pageScripts],
@@ -95,4 +98,12 @@ const certificate = join(root, 'demo', 'certs', 'dev-certificate.pem');
 if (existsSync(certificate)) {
   copyFileSync(certificate, join(out, 'resources', 'dev-certificate.pem'));
 }
+// The desktop entry, metainfo and icon, in dist/app/desktop/.
+execFileSync(
+  process.execPath,
+  ['--import', 'tsx', join(root, 'scripts', 'desktop.ts'), 'write', out],
+  {
+    stdio: 'inherit',
+  },
+);
 console.log(`Built ${out}`);

@@ -22,6 +22,8 @@ packages=(
   dbus
   dbus-x11
   libglib2.0-bin
+  # the check of the cookie database at start
+  sqlite3
   # the demo shop's certificate
   openssl
   # running headless and the end-to-end tests
@@ -30,6 +32,10 @@ packages=(
   xdotool
   imagemagick
   python3-dbusmock
+  # the desktop entry: the scheme handler (xdg-mime) and checks of the generated files
+  xdg-utils
+  desktop-file-utils
+  appstream
 )
 
 missing=()

@@ -20,6 +20,17 @@
     }).catch(() => undefined);
   }
 
+  // Every key the page receives is reported, with the number of keys it has received so far.
+  let keysReceived = 0;
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      keysReceived += 1;
+      report('key', event.key, [keysReceived]);
+    },
+    true,
+  );
+
   // Runs the function once the document's elements exist.
   function whenReady(fn) {
     if (document.readyState === 'loading') {
@@ -63,6 +74,67 @@
     target[names[names.length - 1]] = value;
   }
 
+  // An http(s) address as a link, anything else as plain text.
+  function linkOrText(url, label) {
+    let http = false;
+    try {
+      http = ['https:', 'http:'].includes(new URL(url).protocol);
+    } catch {
+      // not an address
+    }
+    const element = document.createElement(http ? 'a' : 'span');
+    if (http) element.href = url;
+    element.textContent = label;
+    return element;
+  }
+
+  // A later link or a redirect of the app, in the order they arrive.
+  function showLink(url) {
+    const item = document.createElement('li');
+    item.append(linkOrText(url, url));
+    document.getElementById('app-links').append(item);
+  }
+
+  // An in-app message: its title and body, and a button per entry of "button".
+  function showMessage(text) {
+    const banner = document.getElementById('notification');
+    banner.replaceChildren();
+    let message;
+    try {
+      message = JSON.parse(text);
+    } catch {
+      message = { body: text, button: [] };
+    }
+    for (const [tag, key] of [
+      ['strong', 'title'],
+      ['p', 'body'],
+    ]) {
+      if (typeof message[key] !== 'string') continue;
+      const part = document.createElement(tag);
+      part.textContent = message[key];
+      banner.append(part);
+    }
+    const buttons = document.createElement('div');
+    for (const button of Array.isArray(message.button) ? message.button : []) {
+      const label = String(button.label ?? button.value ?? '');
+      if (button.value) {
+        buttons.append(linkOrText(String(button.value), label || String(button.value)));
+      } else {
+        const close = document.createElement('button');
+        close.type = 'button';
+        close.textContent = label || 'Schließen';
+        close.addEventListener('click', () => {
+          banner.hidden = true;
+        });
+        buttons.append(close);
+      }
+    }
+    banner.append(buttons);
+    banner.hidden = false;
+  }
+
+  for (const text of config.log) console.log(text);
+
   const app = config.appObjectPath;
   const loading = config.loadingObjectPath;
 
@@ -100,19 +172,13 @@
       extern: {
         closeCallback(url) {
           called(`${app}.browser.extern.closeCallback`, [url]);
+          whenReady(() => showLink(url));
         },
       },
     },
     showInAppNotification(message) {
       called(`${app}.showInAppNotification`, [message]);
-      whenReady(() => {
-        const banner = document.getElementById('notification');
-        banner.textContent = message;
-        banner.hidden = false;
-        setTimeout(() => {
-          banner.hidden = true;
-        }, 6000);
-      });
+      whenReady(() => showMessage(message));
     },
   });
 

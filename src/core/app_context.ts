@@ -2,6 +2,7 @@ import type { Platform } from '../platform/index.ts';
 import { Config } from './config/config.ts';
 import { AppState } from './startup/app_state.ts';
 import { StartupTimeline } from './startup/startup_timeline.ts';
+import { SiteOrigin } from './web/site_origin.ts';
 
 /** Everything the app shares for one run: the platform, the configuration and the app-wide values. */
 export class AppContext {
@@ -10,6 +11,7 @@ export class AppContext {
   readonly timeline: StartupTimeline;
   private fixedMainUrl: string | undefined;
   private fixedStartUrl: string | undefined;
+  private fixedSiteOrigin: SiteOrigin | undefined;
 
   constructor(readonly platform: Platform) {
     this.config = new Config(platform.assets);
@@ -26,5 +28,11 @@ export class AppContext {
   get startUrl(): string {
     this.fixedStartUrl ??= this.mainUrl + this.config.initialUrlParameters;
     return this.fixedStartUrl;
+  }
+
+  /** Scheme, host and port of mainUrl: the one answer to "is this the shop?". */
+  get siteOrigin(): SiteOrigin {
+    this.fixedSiteOrigin ??= SiteOrigin.of(this.platform.uri, this.mainUrl);
+    return this.fixedSiteOrigin;
   }
 }

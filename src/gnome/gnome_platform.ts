@@ -4,10 +4,13 @@ import { FileLogger } from '../core/diagnostics/file_logger.ts';
 import type { Platform } from '../platform/index.ts';
 import type { AppFolders } from './app/app_folders.ts';
 import type { AppInfo } from './app/app_info.ts';
+import { GnomeHostChannels } from './channels/host_channels.ts';
+import type { GnomeLinkService } from './links/link_service.ts';
 import { GnomeAssets } from './services/assets.ts';
 import { GnomeClock } from './services/clock.ts';
 import { GnomeConnectivity } from './services/connectivity.ts';
 import { GnomeConsole } from './services/console.ts';
+import { checkCookieDatabase } from './services/cookie_database.ts';
 import { GnomeDeviceInfo } from './services/device_info.ts';
 import { GnomeFileStore } from './services/file_store.ts';
 import { fileExists } from './services/gio_files.ts';
@@ -26,6 +29,9 @@ export const DEV_CERTIFICATE_ASSET = 'resources/dev-certificate.pem';
 
 export interface GnomePlatform extends Platform {
   ui: GnomeUi;
+  links: GnomeLinkService;
+  /** Runs before the start-up, so before the network session opens the cookie database. */
+  checkCookieDatabase(): Promise<void>;
 }
 
 /** Every port served by the GNOME host. */
@@ -33,6 +39,7 @@ export function createGnomePlatform(
   application: Adw.Application,
   info: AppInfo,
   folders: AppFolders,
+  links: GnomeLinkService,
 ): GnomePlatform {
   GLib.mkdir_with_parents(folders.data, 0o700);
   const console = new GnomeConsole();
@@ -40,7 +47,7 @@ export function createGnomePlatform(
   const assets = new GnomeAssets(folders.app);
   const uri = new GnomeUri();
   const store = new GnomeFileStore(folders.data);
-  const permissionStore = new PermissionStore(store);
+  const permissionStore = new PermissionStore(store, clock, console);
   const toast = new GnomeToastService();
   const certificate = assets.pathOf(DEV_CERTIFICATE_ASSET);
   const session = new AppNetworkSession(folders, fileExists(certificate) ? certificate : undefined);
@@ -62,5 +69,13 @@ export function createGnomePlatform(
     permissions: new GnomePermissions(permissionStore, () => ui.window),
     ui,
     uri,
+    links,
+    hostChannels: new GnomeHostChannels(
+      info.applicationId,
+      application.get_dbus_connection(),
+      console,
+    ),
+    checkCookieDatabase: () =>
+      checkCookieDatabase({ files: store, folder: folders.data, console, clock }),
   };
 }

@@ -9,4 +9,6 @@ export interface FileStore {
   /** Size in bytes, or undefined when the file does not exist. */
   sizeOf(path: string): Promise<number | undefined>;
   remove(path: string): Promise<void>;
+  /** Gives the file a new name in the same store; rejects when that name is taken, never overwrites. */
+  rename(path: string, newPath: string): Promise<void>;
 }

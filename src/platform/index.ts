@@ -4,6 +4,8 @@ import type { ConnectivityService } from './connectivity.ts';
 import type { ConsolePort } from './console.ts';
 import type { DeviceInfoService, PackageInfoService } from './device_info.ts';
 import type { FileLogService } from './file_log.ts';
+import type { HostChannels } from './host_channels.ts';
+import type { LinkService } from './links.ts';
 import type { LocationService } from './location.ts';
 import type { PermissionService } from './permissions.ts';
 import type { ToastService } from './toast.ts';
@@ -26,4 +28,6 @@ export interface Platform {
   permissions: PermissionService;
   ui: UiToolkit;
   uri: UriService;
+  links: LinkService;
+  hostChannels: HostChannels;
 }

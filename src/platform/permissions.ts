@@ -1,15 +1,26 @@
-export type PermissionStatus =
-  'denied' | 'granted' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
+export const PERMISSION_STATUSES = [
+  'denied',
+  'granted',
+  'restricted',
+  'limited',
+  'permanentlyDenied',
+  'provisional',
+] as const;
 
-export type Permission =
-  | 'camera'
-  | 'microphone'
-  | 'speech'
-  | 'notification'
-  | 'storage'
-  | 'locationAlways'
-  | 'locationWhenInUse'
-  | 'location';
+export type PermissionStatus = (typeof PERMISSION_STATUSES)[number];
+
+export const PERMISSIONS = [
+  'camera',
+  'microphone',
+  'speech',
+  'notification',
+  'storage',
+  'locationAlways',
+  'locationWhenInUse',
+  'location',
+] as const;
+
+export type Permission = (typeof PERMISSIONS)[number];
 
 export type TrackingStatus =
   'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';

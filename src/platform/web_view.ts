@@ -1,3 +1,5 @@
+import type { OriginParts } from '../core/web/site_origin.ts';
+
 export type WebViewFeature =
   'SERVICE_WORKER_BASIC_USAGE' | 'SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST';
 
@@ -109,10 +111,14 @@ export interface HttpAuthChallenge {
   host: string;
   /** The effective port, default ports included. */
   port: number;
+  /** The server has just refused the credentials given for this challenge. */
+  isRetry?: boolean;
 }
 
 export type HttpAuthResponse =
   | { action: 'proceed'; username: string; password: string; permanentPersistence: false }
+  /** The request goes on without credentials: the server's own answer (its 401 page) shows. */
+  | { action: 'withoutCredentials' }
   | { action: 'cancel' };
 
 export type PagePermissionResource = 'camera' | 'microphone' | 'geolocation' | 'other';
@@ -131,11 +137,13 @@ export type JavaScriptHandler = (args: unknown[]) => unknown;
 
 export interface WebViewController {
   canGoBack(): Promise<boolean>;
+  /** Steps back in the view's own history, without asking the page. */
+  goBack(): Promise<void>;
   /** A plain request without extra headers. */
   loadUrl(url: string): Promise<void>;
   reload(): Promise<void>;
   evaluateJavascript(source: string): Promise<void>;
-  /** The address of the page shown now, or "" before the first load. */
+  /** The address of the document shown now (its load committed), or "" before the first. */
   currentUrl(): string;
   /** Serves page calls to this name; registering a name again replaces its handler. */
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void;
@@ -161,8 +169,11 @@ export interface WebViewSpec {
   settings: WebViewSettings;
   pullToRefreshController: PullToRefreshController;
   handlers: WebViewHandlers;
-  /** Origin ("scheme://host:port") whose top frame gets the page's script bridge. */
-  bridgeOrigin: string;
+  /**
+   * The configured site's origin (scheme, host, effective port): its top frame gets the page's
+   * script bridge, and every host-side "is this the shop?" check compares with it.
+   */
+  siteOrigin: OriginParts;
 }
 
 export interface WebViewComponent {

@@ -5,6 +5,7 @@ import { e2eTest } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
 
 const RELEASE_JSON = 'resources/release.json';
+const MiB = 1024 * 1024;
 
 interface BrokenStart {
   what: string;
@@ -14,6 +15,8 @@ interface BrokenStart {
   release?: (config: AppConfig) => ReleaseFile;
   /** Text the error on stderr must contain. */
   named: string;
+  /** The configuration loads (its line is printed) before the start fails. */
+  loads?: true;
 }
 
 const cases: BrokenStart[] = [
@@ -44,11 +47,41 @@ const cases: BrokenStart[] = [
       c.systemColor = '#0039GG';
     },
     named: '"#0039GG"',
+    loads: true,
+  },
+  {
+    what: '"htaccessPassword" given as a number',
+    change: (c) => {
+      c.htaccessPassword = 47110815;
+    },
+    named: '"htaccessPassword": expected a text',
   },
   {
     what: 'release.json not JSON',
     release: (c) => `# Demo-Shop\nurl = ${String(c.url)}\ndebugMode = 1\n`,
     named: RELEASE_JSON,
+  },
+  {
+    what: 'release.json with a Latin-1 password',
+    release: (c) => {
+      const [before, after] = JSON.stringify({ ...c, htaccessPassword: '@' }).split('"@"');
+      const password = Buffer.from('"Käse"', 'latin1');
+      return Buffer.concat([Buffer.from(before ?? ''), password, Buffer.from(after ?? '')]);
+    },
+    named: `${RELEASE_JSON} is not UTF-8 text`,
+  },
+  {
+    what: 'release.json of 10 MB of nested brackets',
+    release: () => `${'['.repeat(5 * MiB)}${']'.repeat(5 * MiB)}`,
+    named: `${RELEASE_JSON} is larger than ${MiB} bytes`,
+  },
+  {
+    what: 'release.json nested deeper than the record can be',
+    release: (c) => {
+      const body = JSON.stringify(c).slice(1, -1);
+      return `{${body}, "extra": ${'['.repeat(400_000)}${']'.repeat(400_000)}}`;
+    },
+    named: `${RELEASE_JSON} is nested deeper than 8 levels`,
   },
   {
     what: 'release.json missing',
@@ -57,14 +90,14 @@ const cases: BrokenStart[] = [
   },
 ];
 
-for (const { what, change, release, named } of cases) {
+for (const { what, change, release, named, loads } of cases) {
   e2eTest(
     `${what}: an error window, the fault named on stderr, a non-zero exit once the window is closed`,
     {},
     async (session) => {
       const config = testConfig();
       const site = await session.startSite(config);
-      const broken = { ...config, url: `${site.origin}/` };
+      const broken: AppConfig = { ...config, url: `${site.origin}/` };
       change?.(broken);
       const app = session.launchApp(broken, release?.(broken));
 
@@ -72,6 +105,16 @@ for (const { what, change, release, named } of cases) {
       await session.display.screenshot('error-window');
       await waitFor(`the error naming ${named} on stderr`, () => app.stderr.includes(named));
       assert.ok(app.process.running, 'the window keeps the app until it is closed');
+      const password = String(broken.htaccessPassword);
+      assert.equal(app.stderr.includes(password), false, 'the password is not on stderr');
+      assert.equal(app.stdout.includes(password), false, 'the password is not on stdout');
+      if (loads) {
+        await waitFor('the configuration line on stdout', () =>
+          app.stdout.includes('CONFIG LOADED'),
+        );
+        assert.match(app.stdout, /CONFIG LOADED \(resources\/release\.json\): \{url: /);
+        assert.doesNotMatch(app.stdout, /htaccessPassword/);
+      }
 
       await session.display.close(window);
       const exit = await app.waitForExit();

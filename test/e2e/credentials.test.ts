@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { parseBasicAuthorization } from '../../demo/server.ts';
 import { testConfig } from './harness/config.ts';
+import { rgbOf, type Screenshot } from './harness/screen.ts';
 import { e2eTest } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
 
@@ -54,5 +55,52 @@ e2eTest(
         assert.equal(request.status, 401);
       }
     }
+  },
+);
+
+e2eTest(
+  "credentials the site refuses end the load: the splash goes, the site's 401 page shows, and the log says so",
+  {},
+  async (session) => {
+    const config = testConfig();
+    // The site asks for the configuration's password; the app is given another one.
+    const site = await session.startSite(config);
+    const app = session.launchApp({
+      ...config,
+      url: `${site.origin}/`,
+      htaccessPassword: 'falsch',
+    });
+    const startTarget = `/${config.initialUrlParameters}`;
+
+    await app.waitForOutput(
+      /^\[onReceivedHttpAuthRequest\] The site refused the configured credentials$/m,
+      'the refusal in the log',
+    );
+    await app.waitForOutput(/^PERFORMANCE Total: /m, 'the load stop that hides the splash');
+    const rect = await app.windowRect();
+    const splash = rgbOf(config.splashBackgroundColor as string);
+    const white = rgbOf('#FFFFFF');
+    let shot: Screenshot | undefined;
+    await waitFor(
+      "the site's 401 page instead of the splash",
+      async () => {
+        shot = await session.display.screenshot('refused');
+        return shot.count(splash, rect) === 0 && shot.share(white, rect) > 0.5;
+      },
+      { describe: () => `screen: ${shot?.commonColours(rect)}` },
+    );
+
+    const asked = site.requests.filter((r) => r.target === startTarget);
+    assert.deepEqual(
+      asked.map((r) => r.status),
+      [401, 401],
+      'asked once without and once with the credentials, no loop',
+    );
+    assert.deepEqual(parseBasicAuthorization(asked[1]?.authorization), {
+      username: config.htaccessUsername,
+      password: 'falsch',
+    });
+    assert.ok(!app.stdout.includes('falsch'), 'the password is not logged');
+    assert.ok(app.process.running, 'the app stays up');
   },
 );

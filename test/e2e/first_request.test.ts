@@ -52,3 +52,38 @@ e2eTest(
     }
   },
 );
+
+e2eTest(
+  'when the start address redirects to another origin, the App-Data header stays behind',
+  {},
+  async (session) => {
+    const config = testConfig();
+    const other = await session.startSite(config, { credentials: null });
+    const site = await session.startSite(config, {
+      routes: {
+        '/away': () => ({ status: 302, headers: { Location: `${other.origin}/?from=shop` } }),
+      },
+    });
+    const app = session.launchApp({ ...config, url: `${site.origin}/away` });
+    const expected = expectedRecords(app.appDir);
+
+    await waitFor("the other origin's page to load", () =>
+      other.reports.find((r) => r.kind === 'load' && new URL(r.url).pathname === '/'),
+    );
+    const redirected = site.requests.filter((r) => r.path === '/away' && r.status === 302);
+    assert.equal(redirected.length, 1, 'the start address is redirected once');
+    assert.deepEqual(
+      headerValues(redirected[0] as RecordedRequest, 'app-data'),
+      [expected.appData],
+      'the first request carries the header',
+    );
+    assert.ok(other.requests.length > 0, 'the other origin was asked');
+    for (const request of other.requests) {
+      assert.deepEqual(
+        headerValues(request, 'app-data'),
+        [],
+        `${request.method} ${request.target} of the other origin has no App-Data header`,
+      );
+    }
+  },
+);

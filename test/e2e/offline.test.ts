@@ -1,14 +1,28 @@
 import assert from 'node:assert/strict';
 import { PAGE_BACKGROUND } from '../../demo/pages.ts';
-import { testConfig } from './harness/config.ts';
+import { type AppConfig, testConfig } from './harness/config.ts';
 import { expectedRecords } from './harness/expected.ts';
 import { freePort } from './harness/net.ts';
-import { rgbOf, type Screenshot } from './harness/screen.ts';
-import { e2eTest } from './harness/session.ts';
+import { type Rect, type Rgb, rgbOf, type Screenshot } from './harness/screen.ts';
+import { waitForScreen } from './harness/screen_wait.ts';
+import { e2eTest, type Session } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
 
 /** The "Aktualisieren" button is 120 by 50 and filled; the splash's spinner is far smaller. */
 const BUTTON_AREA = 120 * 50;
+
+/** Waits for the offline screen: its background and the filled button. */
+function offlineScreen(session: Session, config: AppConfig, rect: Rect): Promise<Screenshot> {
+  const background = rgbOf(config.splashBackgroundColor as string);
+  const button = rgbOf(config.splashLoadingIconColor as string);
+  return waitForScreen(
+    session,
+    'the offline screen',
+    'offline',
+    rect,
+    (shot) => shot.share(background, rect) > 0.4 && shot.count(button, rect) > BUTTON_AREA * 0.6,
+  );
+}
 
 e2eTest(
   'a load error while offline brings up the offline screen; "Aktualisieren" reloads once online',
@@ -17,20 +31,11 @@ e2eTest(
     const config = testConfig();
     const port = await freePort();
     const app = session.launchApp({ ...config, url: `https://localhost:${port}/` });
-    const background = rgbOf(config.splashBackgroundColor as string);
     const button = rgbOf(config.splashLoadingIconColor as string);
     const page = rgbOf(PAGE_BACKGROUND);
 
     const rect = await app.windowRect();
-    let shot: Screenshot | undefined;
-    await waitFor(
-      'the offline screen',
-      async () => {
-        shot = await session.display.screenshot('offline');
-        return shot.share(background, rect) > 0.4 && shot.count(button, rect) > BUTTON_AREA * 0.6;
-      },
-      { describe: () => `screen: ${shot?.commonColours(rect)}` },
-    );
+    await offlineScreen(session, config, rect);
 
     await session.networkManager.setOnline(true);
     const site = await session.startSite(config, { port });
@@ -47,13 +52,34 @@ e2eTest(
       ['appData', expected.appData],
     ]);
 
-    await waitFor(
+    await waitForScreen(
+      session,
       'the page instead of the offline screen',
-      async () => {
-        shot = await session.display.screenshot('page');
-        return shot.share(page, rect) > 0.4 && shot.count(button, rect) < BUTTON_AREA * 0.1;
-      },
-      { describe: () => `screen: ${shot?.commonColours(rect)}` },
+      'page',
+      rect,
+      (shot) => shot.share(page, rect) > 0.4 && shot.count(button, rect) < BUTTON_AREA * 0.1,
     );
+  },
+);
+
+e2eTest(
+  'texts whose colour has an alpha of 0 are not drawn on the offline screen',
+  { online: false },
+  async (session) => {
+    // Eight digits with alpha 00; three digits read as a number, which leaves alpha 0 too.
+    const config = testConfig({
+      splashLoadingTitleColor: '00FF0000',
+      splashLoadingDescColor: '0F0',
+    });
+    const port = await freePort();
+    const app = session.launchApp({ ...config, url: `https://localhost:${port}/` });
+    const title: Rgb = [0xff, 0, 0];
+    const description: Rgb = [0, 0, 0xf0];
+
+    const rect = await app.windowRect();
+    const shot = await offlineScreen(session, config, rect);
+    // A text drawn in the colour's channels comes out within 60 of them (the theme's alpha).
+    assert.equal(shot.count(title, rect, 60), 0, 'no pixel of the title');
+    assert.equal(shot.count(description, rect, 60), 0, 'no pixel of the description');
   },
 );

@@ -154,12 +154,12 @@ const foreignSites: { what: string; start: (session: Session) => Promise<DemoSer
 
 for (const { what, start } of foreignSites) {
   e2eTest(
-    `a page of ${what} has no window.appShell, and the back key runs none of the app's scripts in it`,
+    `a page of ${what} has no window.appShell; the back key runs none of the app's scripts in it and steps back from it`,
     {},
     async (session) => {
       const foreign = await start(session);
       const site = await session.startSite(testConfig());
-      // Both pages carry the probe, so the mark below is reported wherever the view is.
+      // Both pages carry the probe.
       const app = launch(session, site, {
         probe: 'bridge',
         next: `${foreign.origin}/?probe=bridge`,
@@ -175,17 +175,27 @@ for (const { what, start } of foreignSites) {
         foreign.reports.find((r) => r.kind === 'load'),
       );
 
+      const before = site.reports.length;
       await app.pressKey('alt+Left');
       await app.waitForOutput(/^goBack: can go back$/m, 'the back key handled with history');
-      // Any script the app sent with the back key runs in the page before this key arrives.
+      // That page cannot be asked to step back: the view steps back by itself.
+      const back = await waitFor('the shop page shown again', () =>
+        probeReports(site, 'start', '/').find((r) => r.arrival > before),
+      );
+      // Any script the app sent with the back key ran in the foreign page before the view left
+      // it; the page's objects report each call to its server.
+      assert.deepEqual(
+        foreign.reports.filter((r) => r.kind === 'call'),
+        [],
+        'the foreign page logged no call of the app',
+      );
       await app.pressKey('m');
       const mark = await waitFor('the mark key reported', () =>
-        [...foreign.reports, ...site.reports].find(
-          (r) => r.kind === 'probe' && r.name === 'key' && detailOf<ProbeKey>(r).key === 'm',
+        site.reports.find(
+          (r) => r.pageId === back.pageId && r.name === 'key' && detailOf<ProbeKey>(r).key === 'm',
         ),
       );
-      assert.equal(mark.pageId, seen.pageId, 'the foreign page is still shown');
-      assert.deepEqual(detailOf<ProbeKey>(mark).calls, [], 'the page logged no call of the app');
+      assert.deepEqual(detailOf<ProbeKey>(mark).calls, [], 'the shop page got no call either');
       assert.ok(app.process.running, 'the app stays open');
     },
   );

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { PAGE_BACKGROUND } from '../../demo/pages.ts';
 import type { DemoServer } from '../../demo/server.ts';
 import { testConfig } from './harness/config.ts';
-import { type Rect, rgbOf, type Screenshot } from './harness/screen.ts';
+import { type Rect, rgbOf } from './harness/screen.ts';
+import { gate, waitForScreen } from './harness/screen_wait.ts';
 import { e2eTest } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
 
@@ -41,51 +42,44 @@ e2eTest(
     let shown = await waitFor('the page shown', () => loadAfter(site, 0));
     const rect = await app.windowRect();
     const area = indicatorArea(rect);
-    let shot: Screenshot | undefined;
-    const describe = () => `indicator area: ${shot?.commonColours(area)}`;
-    await waitFor(
+    const shot = await waitForScreen(
+      session,
       'the page without the splash',
-      async () => {
-        shot = await session.display.screenshot('page');
-        return shot.share(page, rect) > 0.4;
-      },
-      { describe: () => `screen: ${shot?.commonColours(rect)}` },
+      'page',
+      rect,
+      (shot) => shot.share(page, rect) > 0.4,
     );
-    assert.equal(shot?.count(indicator, area), 0, 'no indicator before a refresh');
+    assert.equal(shot.count(indicator, area), 0, 'no indicator before a refresh');
 
     for (const key of ['F5', 'ctrl+r']) {
       const before = site.requests.length;
-      let release = () => {};
-      hold = new Promise<void>((resolve) => {
-        release = resolve;
-      });
+      const answer = gate();
+      hold = answer.closed;
       try {
         await app.pressKey(key);
         await waitFor(`the page requested again after ${key}`, () =>
           site.requests.find((r) => r.seq > before && r.method === 'GET' && r.path === SHOWN),
         );
-        await waitFor(
+        await waitForScreen(
+          session,
           `the refresh indicator after ${key} while the page is held`,
-          async () => {
-            shot = await session.display.screenshot(`refreshing-${key}`);
-            return shot.count(indicator, area) >= ARC_PIXELS;
-          },
-          { describe },
+          `refreshing-${key}`,
+          area,
+          (shot) => shot.count(indicator, area) >= ARC_PIXELS,
         );
       } finally {
         hold = undefined;
-        release();
+        answer.open();
       }
       shown = await waitFor(`the page shown again after ${key}`, () =>
         loadAfter(site, shown.arrival),
       );
-      await waitFor(
+      await waitForScreen(
+        session,
         `the refresh indicator to go after ${key}`,
-        async () => {
-          shot = await session.display.screenshot(`refreshed-${key}`);
-          return shot.count(indicator, area) === 0;
-        },
-        { describe },
+        `refreshed-${key}`,
+        area,
+        (shot) => shot.count(indicator, area) === 0,
       );
       assert.ok(app.process.running, `the app stays up after ${key}`);
     }

@@ -1,7 +1,8 @@
 import type { AssetReader } from '../../platform/assets.ts';
 import type { Brightness } from '../../platform/ui.ts';
+import type { JsonObject } from '../shared/json_object.ts';
 import { ConfigNumberFormatError, ConfigTypeError } from './config_errors.ts';
-import { decodeJson, memberSource } from './read_json.ts';
+import { memberSource, readJson } from './read_json.ts';
 
 /** Configuration asset of each environment; the app always loads "release". */
 export const ENVIRONMENTS: Readonly<Record<string, string>> = {
@@ -12,110 +13,135 @@ export const ENVIRONMENTS: Readonly<Record<string, string>> = {
 
 export const ENVIRONMENT = 'release';
 
-type JsonMap = Record<string, unknown>;
+/**
+ * The file's limits: far above any real configuration, and the record is flat (a value of the
+ * extra keys may nest a little), so a hostile file is refused before it is decoded.
+ */
+export const CONFIG_FILE_LIMITS = { maxBytes: 1024 * 1024, maxDepth: 8 } as const;
 
-interface ConfigFields {
-  config: JsonMap;
-  debugMode: number;
-  url: string;
-  initialUrlParameters: string;
-  deepLinkScheme: string;
-  htaccessUsername: string;
-  htaccessPassword: string;
-  cookieGeo: string;
-  cookieDevice: string;
-  cookieApp: string;
-  pathToAppJsObject: string;
-  pathToLoadingJsObject: string;
-  pullToRefreshColor: string;
-  systemColor: string;
-  systemBrightness: Brightness;
-  splashBackgroundColor: string;
-  splashLoadingImageWidth: number;
-  splashLoadingIconColor: string;
-  splashLoadingDescColor: string;
-  splashLoadingTitleColor: string;
-  splashLoadingIconWidth: number;
-  splashLoadingIconStrokeWidth: number;
+/** What each kind of key holds in the file, as the record keeps it. */
+interface KindValue {
+  text: string;
+  flag: boolean;
+  darkModeFlag: Brightness;
+  numberText: number;
+  wholeNumber: number;
+  anything: unknown;
 }
+type Kind = keyof KindValue;
+
+interface KeyRow {
+  readonly key: string;
+  readonly kind: Kind;
+  /** The record's field it fills; a row without one is only checked. */
+  readonly field?: string;
+  /** Never shown: left out of the loaded line, and its value out of every error. */
+  readonly secret?: true;
+}
+
+/** Every key of the file, in the order it is read. */
+// biome-ignore format: table
+const KEYS = [
+  { key: 'url',                          kind: 'text',         field: 'url' },
+  { key: 'initialUrlParameters',         kind: 'text',         field: 'initialUrlParameters' },
+  { key: 'androidDeepLinkSchema',        kind: 'text',         field: 'deepLinkScheme' },
+  { key: 'htaccessUsername',             kind: 'text',         field: 'htaccessUsername' },
+  { key: 'htaccessPassword',             kind: 'text',         field: 'htaccessPassword', secret: true },
+  { key: 'cookieGeo',                    kind: 'text',         field: 'cookieGeo' },
+  { key: 'cookieDevice',                 kind: 'text',         field: 'cookieDevice' },
+  { key: 'cookieApp',                    kind: 'text',         field: 'cookieApp' },
+  { key: 'pathToAppJsObject',            kind: 'text',         field: 'pathToAppJsObject' },
+  { key: 'pathToLoadingJsObject',        kind: 'text',         field: 'pathToLoadingJsObject' },
+  { key: 'usesServiceWorker',            kind: 'flag' },
+  { key: 'systemColor',                  kind: 'text',         field: 'systemColor' },
+  { key: 'systemFontUsesDarkMode',       kind: 'darkModeFlag', field: 'systemBrightness' },
+  { key: 'pullToRefreshColor',           kind: 'text',         field: 'pullToRefreshColor' },
+  { key: 'iOSPullToRefreshColor',        kind: 'anything' },
+  { key: 'splashBackgroundColor',        kind: 'text',         field: 'splashBackgroundColor' },
+  { key: 'splashLoadingImageWidth',      kind: 'numberText',   field: 'splashLoadingImageWidth' },
+  { key: 'splashLoadingIconColor',       kind: 'text',         field: 'splashLoadingIconColor' },
+  { key: 'splashLoadingDescColor',       kind: 'text',         field: 'splashLoadingDescColor' },
+  { key: 'splashLoadingTitleColor',      kind: 'text',         field: 'splashLoadingTitleColor' },
+  { key: 'splashLoadingIconWidth',       kind: 'numberText',   field: 'splashLoadingIconWidth' },
+  { key: 'splashLoadingImageHeight',     kind: 'numberText' },
+  { key: 'splashLoadingIconStrokeWidth', kind: 'numberText',   field: 'splashLoadingIconStrokeWidth' },
+  { key: 'debugMode',                    kind: 'wholeNumber',  field: 'debugMode' },
+] as const satisfies readonly KeyRow[];
+
+type FieldRow = Extract<(typeof KEYS)[number], { field: string }>;
+type FieldName = FieldRow['field'];
+
+/** The record's fields, each typed by the kind of its key. */
+export type ConfigFields = { readonly [R in FieldRow as R['field']]: KindValue[R['kind']] };
+
+/** The keys whose values are never shown. */
+const SECRET_KEYS: ReadonlySet<string> = new Set(
+  KEYS.filter((row: KeyRow) => row.secret).map((row) => row.key),
+);
+
+/** Reads one key's value; `source` is the file's text, for how a number was written. */
+type Reader<K extends Kind> = (value: unknown, row: KeyRow, source: string) => KindValue[K];
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+const READERS: { readonly [K in Kind]: Reader<K> } = {
+  text: (value, row) => {
+    if (typeof value !== 'string') throw typeError(row, 'a text', value);
+    return value;
+  },
+  flag: (value, row) => {
+    if (typeof value !== 'boolean') throw typeError(row, 'true or false', value);
+    return value;
+  },
+  darkModeFlag: (value, row, source) => (READERS.flag(value, row, source) ? 'dark' : 'light'),
+  numberText: (value, row, source) => {
+    const text = READERS.text(value, row, source);
+    if (!DECIMAL.test(text.trim())) throw new ConfigNumberFormatError(row.key, text, row.secret);
+    return Number.parseFloat(text.trim());
+  },
+  // Written without fraction or exponent; decoding alone would let 1.0 and 1e0 pass.
+  wholeNumber: (value, row, source) => {
+    if (typeof value !== 'number') throw typeError(row, 'a whole number', value);
+    const written = memberSource(source, row.key);
+    if (!/^-?\d+$/.test(written ?? '')) throw typeError(row, 'a whole number', value, written);
+    return value;
+  },
+  anything: (value) => value,
+};
+
+function typeError(row: KeyRow, expected: string, value: unknown, written?: string): Error {
+  return new ConfigTypeError(row.key, expected, value, { written, secret: row.secret });
+}
+
+/** The fields of the key table, as read-only members of the record (getters made below). */
+export interface Config extends ConfigFields {}
+
 /** The configuration record; every field throws until init has read it. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the fields are the interface above
 export class Config {
-  private readonly fields: Partial<ConfigFields> = {};
+  private readonly fields: Partial<Record<FieldName | 'config', unknown>> = {};
   private loadedFrom = '';
+
+  static {
+    for (const row of KEYS as readonly KeyRow[]) {
+      const { field } = row;
+      if (field === undefined) continue;
+      Object.defineProperty(Config.prototype, field, {
+        get(this: Config) {
+          return this.field(field as FieldName);
+        },
+      });
+    }
+  }
 
   constructor(
     private readonly assets: AssetReader,
     private readonly environment: string = ENVIRONMENT,
   ) {}
 
-  get config(): JsonMap {
-    return this.field('config');
-  }
-  get debugMode(): number {
-    return this.field('debugMode');
-  }
-  get url(): string {
-    return this.field('url');
-  }
-  get initialUrlParameters(): string {
-    return this.field('initialUrlParameters');
-  }
-  get deepLinkScheme(): string {
-    return this.field('deepLinkScheme');
-  }
-  get htaccessUsername(): string {
-    return this.field('htaccessUsername');
-  }
-  get htaccessPassword(): string {
-    return this.field('htaccessPassword');
-  }
-  get cookieGeo(): string {
-    return this.field('cookieGeo');
-  }
-  get cookieDevice(): string {
-    return this.field('cookieDevice');
-  }
-  get cookieApp(): string {
-    return this.field('cookieApp');
-  }
-  get pathToAppJsObject(): string {
-    return this.field('pathToAppJsObject');
-  }
-  get pathToLoadingJsObject(): string {
-    return this.field('pathToLoadingJsObject');
-  }
-  get pullToRefreshColor(): string {
-    return this.field('pullToRefreshColor');
-  }
-  get systemColor(): string {
-    return this.field('systemColor');
-  }
-  get systemBrightness(): Brightness {
-    return this.field('systemBrightness');
-  }
-  get splashBackgroundColor(): string {
-    return this.field('splashBackgroundColor');
-  }
-  get splashLoadingImageWidth(): number {
-    return this.field('splashLoadingImageWidth');
-  }
-  get splashLoadingIconColor(): string {
-    return this.field('splashLoadingIconColor');
-  }
-  get splashLoadingDescColor(): string {
-    return this.field('splashLoadingDescColor');
-  }
-  get splashLoadingTitleColor(): string {
-    return this.field('splashLoadingTitleColor');
-  }
-  get splashLoadingIconWidth(): number {
-    return this.field('splashLoadingIconWidth');
-  }
-  get splashLoadingIconStrokeWidth(): number {
-    return this.field('splashLoadingIconStrokeWidth');
+  /** The whole decoded file. */
+  get config(): JsonObject {
+    return this.field('config') as JsonObject;
   }
 
   /** The asset path init read, "" before. */
@@ -127,40 +153,12 @@ export class Config {
   async init(): Promise<void> {
     const path = ENVIRONMENTS[this.environment];
     if (path === undefined) throw new Error('Config not found');
-    const source = await this.assets.readText(path);
-    const decoded = decodeJson(path, source);
-    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
-      throw new TypeError(`Config ${path}: expected a JSON object`);
-    }
-    const json = decoded as JsonMap;
+    const { text, json } = await readJson(this.assets, path, CONFIG_FILE_LIMITS);
     this.fields.config = json;
-    const text = (key: string) => readText(json, key);
-    const number = (key: string) => readNumberText(json, key);
-    const f = this.fields;
-    f.url = text('url');
-    f.initialUrlParameters = text('initialUrlParameters');
-    f.deepLinkScheme = text('androidDeepLinkSchema');
-    f.htaccessUsername = text('htaccessUsername');
-    f.htaccessPassword = text('htaccessPassword');
-    f.cookieGeo = text('cookieGeo');
-    f.cookieDevice = text('cookieDevice');
-    f.cookieApp = text('cookieApp');
-    f.pathToAppJsObject = text('pathToAppJsObject');
-    f.pathToLoadingJsObject = text('pathToLoadingJsObject');
-    readBoolean(json, 'usesServiceWorker');
-    f.systemColor = text('systemColor');
-    f.systemBrightness = readBoolean(json, 'systemFontUsesDarkMode') ? 'dark' : 'light';
-    f.pullToRefreshColor = text('pullToRefreshColor');
-    void json.iOSPullToRefreshColor;
-    f.splashBackgroundColor = text('splashBackgroundColor');
-    f.splashLoadingImageWidth = number('splashLoadingImageWidth');
-    f.splashLoadingIconColor = text('splashLoadingIconColor');
-    f.splashLoadingDescColor = text('splashLoadingDescColor');
-    f.splashLoadingTitleColor = text('splashLoadingTitleColor');
-    f.splashLoadingIconWidth = number('splashLoadingIconWidth');
-    number('splashLoadingImageHeight');
-    f.splashLoadingIconStrokeWidth = number('splashLoadingIconStrokeWidth');
-    f.debugMode = readInteger(json, 'debugMode', memberSource(source, 'debugMode'));
+    for (const row of KEYS as readonly KeyRow[]) {
+      const value = READERS[row.kind](json[row.key], row, text);
+      if (row.field !== undefined) this.fields[row.field as FieldName] = value;
+    }
     this.loadedFrom = path;
   }
 
@@ -173,47 +171,19 @@ export class Config {
     return value;
   }
 
-  /** The "CONFIG LOADED (" line: the asset path and every entry but the password. */
+  /** The "CONFIG LOADED (" line: the asset path and every entry but the secret ones. */
   loadedLine(): string {
     const entries = Object.entries(this.config)
-      .filter(([key]) => key !== 'htaccessPassword')
+      .filter(([key]) => !SECRET_KEYS.has(key))
       .map(([key, value]) => `${key}: ${mapText(value)}`);
     return `CONFIG LOADED (${this.loadedFrom}): {${entries.join(', ')}}`;
   }
 
-  private field<K extends keyof ConfigFields>(name: K): ConfigFields[K] {
+  private field(name: FieldName | 'config'): unknown {
     const value = this.fields[name];
     if (value === undefined) throw new Error(`Config field not initialised: ${name}`);
-    return value as ConfigFields[K];
+    return value;
   }
-}
-
-function readText(json: JsonMap, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new ConfigTypeError(key, 'a text', value);
-  return value;
-}
-
-function readBoolean(json: JsonMap, key: string): boolean {
-  const value = json[key];
-  if (typeof value !== 'boolean') throw new ConfigTypeError(key, 'true or false', value);
-  return value;
-}
-
-function readNumberText(json: JsonMap, key: string): number {
-  const text = readText(json, key);
-  if (!DECIMAL.test(text.trim())) throw new ConfigNumberFormatError(key, text);
-  return Number.parseFloat(text.trim());
-}
-
-/** A whole number written without fraction or exponent; decoding alone would let 1.0 and 1e0 pass. */
-function readInteger(json: JsonMap, key: string, source: string | undefined): number {
-  const value = json[key];
-  if (typeof value !== 'number') throw new ConfigTypeError(key, 'a whole number', value);
-  if (!/^-?\d+$/.test(source ?? '')) {
-    throw new ConfigTypeError(key, 'a whole number', value, source);
-  }
-  return value;
 }
 
 /** A JSON value written as a map's text form: {key: value, ...}, [a, b], texts without quotes. */
@@ -221,7 +191,7 @@ function mapText(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return `[${value.map(mapText).join(', ')}]`;
   if (typeof value === 'object') {
-    const entries = Object.entries(value as JsonMap).map(([k, v]) => `${k}: ${mapText(v)}`);
+    const entries = Object.entries(value as JsonObject).map(([k, v]) => `${k}: ${mapText(v)}`);
     return `{${entries.join(', ')}}`;
   }
   return String(value);

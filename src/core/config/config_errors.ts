@@ -1,34 +1,49 @@
+export interface ConfigValueShown {
+  /** How the value was written, where decoding hides the difference (1.0 decodes to 1). */
+  written?: string;
+  /** The value is a secret: the error tells its kind only. */
+  secret?: boolean;
+}
+
 /** A configuration value of the wrong type; names the key. */
 export class ConfigTypeError extends TypeError {
   constructor(
     readonly key: string,
     expected: string,
     actual: unknown,
-    /** How the value was written, where decoding hides the difference (1.0 decodes to 1). */
-    written?: string,
+    { written, secret = false }: ConfigValueShown = {},
   ) {
-    const got = written === undefined ? describe(actual) : `the number written ${written}`;
+    let got = secret ? kindOf(actual) : describe(actual);
+    if (!secret && written !== undefined) got = `the number written ${written}`;
     super(`Config key "${key}": expected ${expected}, got ${got}`);
     this.name = 'ConfigTypeError';
   }
 }
 
-/** A number given as text that does not parse; names the key. */
+/** A number given as text that does not parse; names the key, and the text unless it is secret. */
 export class ConfigNumberFormatError extends RangeError {
   constructor(
     readonly key: string,
     text: string,
+    secret = false,
   ) {
-    super(`Config key "${key}": "${text}" is not a decimal number`);
+    super(`Config key "${key}": ${secret ? 'the text' : `"${text}"`} is not a decimal number`);
     this.name = 'ConfigNumberFormatError';
   }
 }
 
 function describe(value: unknown): string {
-  if (value === null || value === undefined) return 'nothing';
-  if (Array.isArray(value)) return 'a list';
   if (typeof value === 'number')
     return Number.isInteger(value) ? `the number ${value}` : `the fraction ${value}`;
   if (typeof value === 'string') return `the text ${JSON.stringify(value)}`;
-  return `a ${typeof value === 'object' ? 'map' : typeof value}`;
+  return kindOf(value);
+}
+
+/** The JSON type of a value, without the value. */
+function kindOf(value: unknown): string {
+  if (value === null || value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'a map';
+  if (typeof value === 'string') return 'a text';
+  return `a ${typeof value}`;
 }

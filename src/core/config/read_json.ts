@@ -1,10 +1,41 @@
-/** Decodes the text of the asset at path; a text that is not JSON fails naming the path. */
-export function decodeJson(path: string, text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch (error) {
-    throw new SyntaxError(`${path} is not JSON: ${(error as Error).message}`);
+import type { AssetReader } from '../../platform/assets.ts';
+import { type JsonObject, parseJsonObject } from '../shared/json_object.ts';
+import { decodeUtf8 } from './utf8_text.ts';
+
+export interface JsonFileLimits {
+  /** Larger files are refused unread. */
+  maxBytes: number;
+  /** Deepest nesting of objects and lists, the outer object counting 1. */
+  maxDepth: number;
+}
+
+/**
+ * The text of the asset at path and the JSON object it holds. A file over the limits, bytes that
+ * are not UTF-8, a text that is not JSON or not an object fail naming the path.
+ */
+export async function readJson(
+  assets: AssetReader,
+  path: string,
+  { maxBytes, maxDepth }: JsonFileLimits,
+): Promise<{ text: string; json: JsonObject }> {
+  const bytes = await assets.readBytes(path, maxBytes);
+  if (bytes.length > maxBytes) throw new RangeError(`${path} is larger than ${maxBytes} bytes`);
+  const decoded = decodeUtf8(bytes);
+  if ('invalidAt' in decoded) {
+    const offset = decoded.invalidAt;
+    throw new SyntaxError(
+      `${path} is not UTF-8 text (byte ${offset}, line ${lineAt(bytes, offset)})`,
+    );
   }
+  const { text } = decoded;
+  return { text, json: parseJsonObject(text, path, { maxDepth }) };
+}
+
+/** The line number (from 1) of the byte at offset. */
+function lineAt(bytes: Uint8Array, offset: number): number {
+  let line = 1;
+  for (let i = 0; i < offset; i++) if (bytes[i] === 0x0a) line++;
+  return line;
 }
 
 /**

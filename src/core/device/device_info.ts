@@ -31,7 +31,7 @@ export class DeviceInfo {
       return this.readAndroidBuildData(await this.deviceInfoPlugin.deviceBuildInfo());
     } catch (error) {
       if (!(error instanceof PlatformError)) throw error;
-      logMsg(this.ctx, String(error));
+      logMsg(this.ctx, error);
       return new Map();
     }
   }
@@ -54,7 +54,7 @@ export class DeviceInfo {
     try {
       return this.packageInformation(await this.ctx.platform.packageInfo.fromPlatform());
     } catch (error) {
-      logMsg(this.ctx, String(error));
+      logMsg(this.ctx, error);
       return new Map();
     }
   }

@@ -22,7 +22,7 @@ export class Geo {
       answer.set('latitude', coordinateText(position.latitude));
     } catch (error) {
       if (!(error instanceof PlatformError)) throw error;
-      logMsg(this.ctx, String(error));
+      logMsg(this.ctx, error);
     }
     return answer;
   }

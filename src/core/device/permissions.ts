@@ -15,7 +15,8 @@ export class PermissionHandler {
 
   constructor(source: AppContext | PermissionService) {
     this.service = 'platform' in source ? source.platform.permissions : source;
-    // Nobody waits for the refresh; a failure just ends it.
+    // Nobody waits for the refresh and nobody is told of its failure: it just ends, leaving the
+    // statuses as they were.
     this.getStatus().catch(() => {});
   }
 

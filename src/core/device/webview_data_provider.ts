@@ -1,5 +1,6 @@
 import type { AppContext } from '../app_context.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
+import { unawaited } from '../shared/unawaited.ts';
 import { pageScripts, sendPageScript } from '../web/page_scripts.ts';
 import { DeviceInfo } from './device_info.ts';
 import { Geo } from './geo.ts';
@@ -66,13 +67,13 @@ export class WebViewDataProvider {
   }
 
   async sendDeviceData(): Promise<void> {
-    void new PermissionHandler(this.ctx).isAllowedToUseData();
+    unawaited(this.ctx.platform.console, new PermissionHandler(this.ctx).isAllowedToUseData());
     const json = this.deviceJsonFrom(await new DeviceInfo(this.ctx).getDeviceData());
     sendPageScript(this.ctx, pageScripts.deviceCallback(this.ctx, json));
   }
 
   async sendLocationData(): Promise<void> {
-    void new PermissionHandler(this.ctx).isAllowedToUseData();
+    unawaited(this.ctx.platform.console, new PermissionHandler(this.ctx).isAllowedToUseData());
     const location = await new Geo(this.ctx).getLocation();
     const json = this.buildLocationJson(location.get('longitude'), location.get('latitude'));
     sendPageScript(this.ctx, pageScripts.geoCallback(this.ctx, json));

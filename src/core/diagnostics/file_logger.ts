@@ -55,7 +55,9 @@ export class FileLogger implements FileLogService {
     const line = `${localDate(now)} ${localTime(now)} ${level} [${tag}] ${subTag} - ${message}\n`;
     // Appends run one after another so records keep their order in the file.
     const write = this.writes.then(() => this.store.appendText(path, line));
-    this.writes = write.catch(() => {});
+    this.writes = write.catch(() => {
+      // The caller gets this failure from write; the chain only keeps the order.
+    });
     return write;
   }
 

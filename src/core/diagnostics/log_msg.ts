@@ -13,6 +13,7 @@ export function logMsg(
   placement: ToastPlacement = 'bottom',
 ): void {
   if (ctx.config.debugMode <= 0) return;
+  // The text form of what is passed: an error prints as its toString() does.
   const text = String(message);
   ctx.platform.console.print(text);
   if (!showToast) return;
@@ -25,5 +26,7 @@ export function logMsg(
       textArgb: WHITE,
       fontSize: 16,
     })
-    .catch(() => {});
+    .catch(() => {
+      // A toast that cannot be shown reaches neither the caller nor the console.
+    });
 }

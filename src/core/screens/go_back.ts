@@ -1,9 +1,11 @@
 import type { AppContext } from '../app_context.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
+import { unawaited } from '../shared/unawaited.ts';
 import { pageScripts, sendPageScript } from '../web/page_scripts.ts';
 
 /**
- * The back key: asks the page to step back while the web view has history.
+ * The back key: asks the page to step back while the web view has history; a page of another
+ * origin cannot be asked, so there the view steps back in its own history.
  * True lets the key go on to the system (the screen closes); false means it was handled.
  */
 export async function goBack(ctx: AppContext): Promise<boolean> {
@@ -14,6 +16,10 @@ export async function goBack(ctx: AppContext): Promise<boolean> {
     return true;
   }
   logMsg(ctx, 'goBack: can go back');
+  if (controller && !ctx.siteOrigin.matches(controller.currentUrl())) {
+    unawaited(ctx.platform.console, controller.goBack());
+    return false;
+  }
   sendPageScript(ctx, pageScripts.loadingShow(ctx));
   sendPageScript(ctx, pageScripts.goBack(ctx));
   return false;

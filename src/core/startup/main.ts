@@ -3,7 +3,12 @@ import { AppContext } from '../app_context.ts';
 import { WebViewDataProvider } from '../device/webview_data_provider.ts';
 import { FILE_LOG_SETTINGS } from '../diagnostics/file_log_settings.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
+import { initCloseExternalWebviewHandler } from '../links/redirects.ts';
+import { initUniLinks } from '../links/uni_links.ts';
+import { initSelligent } from '../push/selligent.ts';
 import { MyApp } from '../screens/my_app.ts';
+import { errorMessage } from '../shared/error_message.ts';
+import { unawaited } from '../shared/unawaited.ts';
 import { checkConnection } from './connectivity.ts';
 import { installServiceWorkerHook } from './service_worker_hook.ts';
 
@@ -32,12 +37,13 @@ export async function main(ctx: AppContext): Promise<void> {
     'SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST',
   );
   if (basicUsage && interception) {
-    installServiceWorkerHook(ctx).catch((error: unknown) =>
-      platform.console.printError(String(error)),
-    );
+    unawaited(platform.console, installServiceWorkerHook(ctx));
   }
 
+  await initUniLinks(ctx);
+  await initCloseExternalWebviewHandler(ctx);
   await new WebViewDataProvider(ctx).requestData();
+  await initSelligent(ctx);
   timeline.addStartupEntry('Device Data Collected: ');
 
   platform.ui.runApp(new MyApp(ctx));
@@ -48,7 +54,7 @@ export async function startApp(platform: Platform): Promise<void> {
   try {
     await main(new AppContext(platform));
   } catch (error) {
-    const errorText = String(error);
+    const errorText = errorMessage(error);
     platform.console.printError(errorText);
     try {
       await platform.ui.showStartupFailure(STARTUP_FAILURE_MESSAGE, errorText);

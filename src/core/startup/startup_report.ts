@@ -1,5 +1,6 @@
 import type { AppContext } from '../app_context.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
+import { unawaited } from '../shared/unawaited.ts';
 
 /** Adds the "Finished 1st App Call: " entry and writes the numbered timeline. */
 export function reportStartupPerformance(ctx: AppContext): void {
@@ -12,9 +13,10 @@ export function reportStartupPerformance(ctx: AppContext): void {
   });
   report += '\n';
   if (evaluatesPerformance(ctx)) {
-    platform.fileLog
-      .log('INFO', 'PERFORMANCE', `Total: ${total}`, report)
-      .catch((error: unknown) => platform.console.printError(String(error)));
+    unawaited(
+      platform.console,
+      platform.fileLog.log('INFO', 'PERFORMANCE', `Total: ${total}`, report),
+    );
   }
   logMsg(ctx, `PERFORMANCE Total: ${total}`);
   logMsg(ctx, report);

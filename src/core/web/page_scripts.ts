@@ -1,22 +1,27 @@
 import type { AppContext } from '../app_context.ts';
-import { originOf } from './origin.ts';
+import { unawaited } from '../shared/unawaited.ts';
+
+/**
+ * What a script string literal must escape to carry any text exactly, also through UTF-8: the
+ * backslash and double quote, every C0 control character (NUL included), the line and paragraph
+ * separators, "<" (so the text never ends a script element), and a surrogate without its partner.
+ */
+const LITERAL_ESCAPES =
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are escaped
+  /[\\"\u0000-\u001f\u2028\u2029<]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
+const SHORT_ESCAPES: Record<string, string> = {
+  '\\': '\\\\',
+  '"': '\\"',
+  '\n': '\\n',
+  '\r': '\\r',
+};
 
 /** A script string literal in double quotes whose value is exactly the text. */
 export function jsStringLiteral(text: string): string {
-  const escaped = text.replace(/[\\"\n\r\u2028\u2029]/g, (c) => {
-    switch (c) {
-      case '\n':
-        return '\\n';
-      case '\r':
-        return '\\r';
-      case '\u2028':
-        return '\\u2028';
-      case '\u2029':
-        return '\\u2029';
-      default:
-        return `\\${c}`;
-    }
-  });
+  const escaped = text.replace(
+    LITERAL_ESCAPES,
+    (c) => SHORT_ESCAPES[c] ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
   return `"${escaped}"`;
 }
 
@@ -46,8 +51,6 @@ export const pageScripts = {
 export function sendPageScript(ctx: AppContext, expression: string): void {
   const controller = ctx.state.webViewController;
   if (!controller) return;
-  const { uri } = ctx.platform;
-  const pageOrigin = originOf(uri, controller.currentUrl());
-  if (pageOrigin === undefined || pageOrigin !== originOf(uri, ctx.mainUrl)) return;
-  controller.evaluateJavascript(expression).catch(() => {});
+  if (!ctx.siteOrigin.matches(controller.currentUrl())) return;
+  unawaited(ctx.platform.console, controller.evaluateJavascript(expression));
 }

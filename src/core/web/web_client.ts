@@ -12,12 +12,14 @@ import type {
 } from '../../platform/web_view.ts';
 import type { AppContext } from '../app_context.ts';
 import { HexColor } from '../config/hex_color.ts';
+import { oneLine } from '../diagnostics/line_text.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
 import { unawaited } from '../shared/unawaited.ts';
 import { checkConnection } from '../startup/connectivity.ts';
 import type { Loading } from '../startup/loading.ts';
 import { reportStartupPerformance } from '../startup/startup_report.ts';
-import { originOf } from './origin.ts';
+import { asciiJson } from './ascii_json.ts';
+import { cookieDomain } from './cookie_domain.ts';
 import { pageScripts, sendPageScript } from './page_scripts.ts';
 import { showInAppMessage } from './show_in_app_message.ts';
 import { webViewOptions } from './web_view_options.ts';
@@ -46,8 +48,8 @@ export class WebClient {
       onLoadStop: (url) => this.onLoadStop(url),
       onLoadError: () => this.onLoadError(),
       onProgressChanged: (progress) => this.onProgressChanged(progress),
-      onConsoleMessage: (message) => logMsg(ctx, `[onConsoleMessage] ${message}`),
-      onDownloadStartRequest: (url) => logMsg(ctx, `[onDownloadStartRequest] ${url}`),
+      onConsoleMessage: (message) => logMsg(ctx, `[onConsoleMessage] ${oneLine(message)}`),
+      onDownloadStartRequest: (url) => logMsg(ctx, `[onDownloadStartRequest] ${oneLine(url)}`),
       onReceivedHttpAuthRequest: (challenge) => this.onReceivedHttpAuthRequest(challenge),
       onPermissionRequest: (request) => this.onPermissionRequest(request),
       shouldOverrideUrlLoading: () => 'allow',
@@ -84,13 +86,14 @@ export class WebClient {
           url: ctx.mainUrl,
           name,
           value,
-          domain: site.host,
+          domain: cookieDomain(site.host),
           path: '/',
           isSecure: true,
         }),
       );
     }
-    this.initialHeaders = { 'App-Data': JSON.stringify(record) };
+    // The engine sends a header's non-ASCII bytes encoded a second time: the header is ASCII.
+    this.initialHeaders = { 'App-Data': asciiJson(JSON.stringify(record)) };
     this.initialUrl = ctx.startUrl;
   }
 
@@ -98,15 +101,12 @@ export class WebClient {
   build(): WebViewSpec {
     const { ctx } = this;
     ctx.timeline.addStartupEntry('Start Building Webview: ');
-    const bridgeOrigin = originOf(ctx.platform.uri, ctx.mainUrl);
-    if (bridgeOrigin === undefined)
-      throw new Error(`mainUrl is not an absolute URL: ${ctx.mainUrl}`);
     return {
       initialRequest: { url: this.initialUrl, headers: { ...this.initialHeaders } },
       settings: this.webViewOptions,
       pullToRefreshController: this.pullToRefreshController,
       handlers: this.handlers,
-      bridgeOrigin,
+      siteOrigin: ctx.siteOrigin.parts(),
     };
   }
 
@@ -125,14 +125,14 @@ export class WebClient {
   private onLoadStart(url: string): void {
     const { ctx } = this;
     ctx.state.pageLoadStarted = true;
-    logMsg(ctx, `[onLoadStart] ${url}`);
+    logMsg(ctx, `[onLoadStart] ${oneLine(url)}`);
     ctx.timeline.addStartupEntry('Started 1st App Call: ');
   }
 
   private async onLoadStop(url: string): Promise<void> {
     const { ctx, loading } = this;
     const { state } = ctx;
-    logMsg(ctx, url);
+    logMsg(ctx, oneLine(url));
     if (!state.pageLoadStarted) return;
     state.isOnline = await checkConnection(ctx);
     // Offline with nothing shown yet: bringing up the offline screen is the load error's work.
@@ -173,16 +173,18 @@ export class WebClient {
     if (progress === 100) this.endRefreshing();
   }
 
-  /** Credentials only for the configured site: same scheme, host and port as mainUrl. */
+  /**
+   * Credentials only for the configured site: same scheme, host and port as mainUrl. Once the
+   * site refuses them, the load goes on without, so that it ends with the site's own answer.
+   */
   private onReceivedHttpAuthRequest(challenge: HttpAuthChallenge): HttpAuthResponse {
     const { ctx } = this;
-    const site = ctx.platform.uri.parse(ctx.mainUrl);
-    const sameSite =
-      site !== undefined &&
-      challenge.protocol.toLowerCase() === site.scheme &&
-      challenge.host.toLowerCase() === site.host &&
-      challenge.port === site.port;
-    if (!sameSite) return { action: 'cancel' };
+    const { protocol, host, port } = challenge;
+    if (!ctx.siteOrigin.matchesParts({ scheme: protocol, host, port })) return { action: 'cancel' };
+    if (challenge.isRetry) {
+      logMsg(ctx, '[onReceivedHttpAuthRequest] The site refused the configured credentials');
+      return { action: 'withoutCredentials' };
+    }
     return {
       action: 'proceed',
       username: ctx.config.htaccessUsername,
@@ -193,11 +195,10 @@ export class WebClient {
 
   /** Grants the configured site what it asks for, except the location; denies everyone else. */
   private onPermissionRequest(request: PagePermissionRequest): PagePermissionResponse {
-    const { uri } = this.ctx.platform;
-    const site = originOf(uri, this.ctx.mainUrl);
-    const origin = originOf(uri, request.origin);
     const resources = request.resources.filter((resource) => resource !== 'geolocation');
-    if (site === undefined || origin !== site || resources.length === 0) return { action: 'deny' };
+    if (!this.ctx.siteOrigin.matches(request.origin) || resources.length === 0) {
+      return { action: 'deny' };
+    }
     return { action: 'grant', resources };
   }
 

@@ -1,3 +1,4 @@
+import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 
 /** Where the app keeps its own files: data (cookies, logs, permissions) and cache. */
@@ -8,6 +9,15 @@ export interface AppFolders {
   data: string;
   /** XDG cache home / application id. */
   cache: string;
+}
+
+/** The folder of the running main.js: the app package, whose assets are read relative to it. */
+export function appFolder(): string {
+  const folder = Gio.File.new_for_uri(import.meta.url)
+    .get_parent()
+    ?.get_path();
+  if (!folder) throw new Error(`Cannot find the app folder of ${import.meta.url}`);
+  return folder;
 }
 
 export function appFolders(appFolder: string, applicationId: string): AppFolders {

@@ -1,5 +1,6 @@
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
+import { errorMessage } from '../../core/shared/error_message.ts';
 
 /** The build's own name, id, version and build number (resources/app-info.json). */
 export interface AppInfo {
@@ -19,7 +20,7 @@ export function readAppInfo(appFolder: string): AppInfo {
     const [, bytes] = GLib.file_get_contents(path);
     text = new TextDecoder().decode(bytes);
   } catch (error) {
-    throw new Error(`Cannot read ${path}: ${error instanceof Error ? error.message : error}`);
+    throw new Error(`Cannot read ${path}: ${errorMessage(error)}`);
   }
   const value: unknown = JSON.parse(text);
   if (value === null || typeof value !== 'object') throw new Error(`${path} is not a JSON object`);

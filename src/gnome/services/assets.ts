@@ -1,8 +1,9 @@
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
+import { errorMessage } from '../../core/shared/error_message.ts';
 import type { AssetReader } from '../../platform/assets.ts';
 import { checkedRelativePath } from '../app/relative_path.ts';
-import { fileExists, isNotFound, loadText } from './gio_files.ts';
+import { fileExists, isNotFound } from './gio_files.ts';
 
 /** Files of the app package, addressed relative to the app folder. */
 export class GnomeAssets implements AssetReader {
@@ -20,13 +21,13 @@ export class GnomeAssets implements AssetReader {
     return file;
   }
 
-  async readText(path: string): Promise<string> {
+  async readBytes(path: string, maxBytes: number): Promise<Uint8Array> {
     const file = this.pathOf(path);
     try {
-      return await loadText(Gio.File.new_for_path(file));
+      return await readStart(Gio.File.new_for_path(file), maxBytes + 1);
     } catch (error) {
       if (isNotFound(error)) throw new Error(`Asset not found: ${path} (${file})`);
-      throw new Error(`Cannot read asset ${path} (${file}): ${messageOf(error)}`);
+      throw new Error(`Cannot read asset ${path} (${file}): ${errorMessage(error)}`);
     }
   }
 
@@ -35,6 +36,29 @@ export class GnomeAssets implements AssetReader {
   }
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error || error instanceof GLib.Error ? error.message : String(error);
+const CHUNK_BYTES = 64 * 1024;
+
+/** The file's bytes, at most limit of them. */
+async function readStart(file: Gio.File, limit: number): Promise<Uint8Array> {
+  const stream = await file.read_async(GLib.PRIORITY_DEFAULT, null);
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  try {
+    while (total < limit) {
+      const count = Math.min(limit - total, CHUNK_BYTES);
+      const chunk = (await stream.read_bytes_async(count, GLib.PRIORITY_DEFAULT, null)).toArray();
+      if (chunk.length === 0) break;
+      chunks.push(chunk);
+      total += chunk.length;
+    }
+  } finally {
+    await stream.close_async(GLib.PRIORITY_DEFAULT, null);
+  }
+  const bytes = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
 }

@@ -47,4 +47,8 @@ export class GnomeFileStore implements FileStore {
   remove(path: string): Promise<void> {
     return files.deleteFile(this.file(path));
   }
+
+  rename(path: string, newPath: string): Promise<void> {
+    return files.moveFile(this.file(path), this.withParent(newPath));
+  }
 }

@@ -1,9 +1,11 @@
 import type Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
+import { errorMessage } from '../../core/shared/error_message.ts';
 import type { LocationPermission, LocationService, Position } from '../../platform/location.ts';
 import { PlatformError } from '../../platform/platform_error.ts';
+import { withDeadline } from './deadline.ts';
 import type { PermissionStore } from './permission_store.ts';
-import { allProperties, callBus, errorText, systemBus } from './system_bus.ts';
+import { allProperties, callBus, systemBus } from './system_bus.ts';
 
 const GEOCLUE = 'org.freedesktop.GeoClue2';
 const MANAGER_PATH = '/org/freedesktop/GeoClue2/Manager';
@@ -14,6 +16,12 @@ const LOCATION = 'org.freedesktop.GeoClue2.Location';
 const ACCURACY_EXACT = 8;
 const PROBE_TIMEOUT_MS = 5000;
 export const POSITION_TIMEOUT_MS = 30_000;
+
+function unavailable(error: unknown): PlatformError {
+  return error instanceof PlatformError
+    ? error
+    : new PlatformError('LOCATION_UNAVAILABLE', `GeoClue: ${errorMessage(error)}`);
+}
 
 /** GeoClue 2 on the system bus; the permission is the app's own stored answer for "location". */
 export class GnomeLocation implements LocationService {
@@ -30,6 +38,7 @@ export class GnomeLocation implements LocationService {
       await allProperties(bus, GEOCLUE, MANAGER_PATH, MANAGER, { timeout: PROBE_TIMEOUT_MS });
       return true;
     } catch {
+      // No GeoClue on this bus: the service counts as switched off.
       return false;
     }
   }
@@ -53,7 +62,7 @@ export class GnomeLocation implements LocationService {
     try {
       client = await this.client(bus);
     } catch (error) {
-      throw new PlatformError('LOCATION_UNAVAILABLE', `GeoClue: ${errorText(error)}`);
+      throw unavailable(error);
     }
     try {
       return await this.readPosition(bus, client.path);
@@ -65,7 +74,9 @@ export class GnomeLocation implements LocationService {
           iface: MANAGER,
           method: 'DeleteClient',
           args: new GLib.Variant('(o)', [client.path]),
-        }).catch(() => undefined);
+        }).catch(() => {
+          // GeoClue drops the clients of an app that has gone; a failed delete leaves nothing behind.
+        });
       }
     }
   }
@@ -78,6 +89,7 @@ export class GnomeLocation implements LocationService {
       const [path] = (await call('CreateClient')).deepUnpack() as [string];
       return { path, created: true };
     } catch {
+      // Older services have no CreateClient.
       const [path] = (await call('GetClient')).deepUnpack() as [string];
       return { path, created: false };
     }
@@ -98,28 +110,10 @@ export class GnomeLocation implements LocationService {
     });
   }
 
-  private readPosition(bus: Gio.DBusConnection, path: string): Promise<Position> {
-    return new Promise((resolve, reject) => {
-      let settled = false;
-      let subscription = 0;
-      let timer = 0;
-      const finish = (outcome: () => void): void => {
-        if (settled) return;
-        settled = true;
-        if (subscription) bus.signal_unsubscribe(subscription);
-        if (timer) GLib.source_remove(timer);
-        callBus(bus, { name: GEOCLUE, path, iface: CLIENT, method: 'Stop' }).catch(() => undefined);
-        outcome();
-      };
-      const fail = (error: unknown): void =>
-        finish(() =>
-          reject(
-            error instanceof PlatformError
-              ? error
-              : new PlatformError('LOCATION_UNAVAILABLE', `GeoClue: ${errorText(error)}`),
-          ),
-        );
-
+  /** Starts the client and answers its first location, within the time allowed. */
+  private async readPosition(bus: Gio.DBusConnection, path: string): Promise<Position> {
+    let subscription = 0;
+    const updated = new Promise<string>((resolve) => {
       subscription = bus.signal_subscribe(
         GEOCLUE,
         CLIENT,
@@ -129,36 +123,44 @@ export class GnomeLocation implements LocationService {
         0,
         (_connection, _sender, _path, _iface, _signal, parameters) => {
           const [, location] = parameters.deepUnpack() as [string, string];
-          allProperties(bus, GEOCLUE, location, LOCATION).then(
-            (properties) =>
-              finish(() =>
-                resolve({
-                  latitude: numberOrNull(properties.Latitude),
-                  longitude: numberOrNull(properties.Longitude),
-                }),
-              ),
-            fail,
-          );
+          resolve(location);
         },
       );
-      timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, POSITION_TIMEOUT_MS, () => {
-        timer = 0;
-        fail(new PlatformError('LOCATION_TIMEOUT', 'No location within the time allowed'));
-        return GLib.SOURCE_REMOVE;
-      });
-
-      this.setClientProperty(bus, path, 'DesktopId', new GLib.Variant('s', this.applicationId))
-        .then(() =>
-          this.setClientProperty(
-            bus,
-            path,
-            'RequestedAccuracyLevel',
-            new GLib.Variant('u', ACCURACY_EXACT),
-          ),
-        )
-        .then(() => callBus(bus, { name: GEOCLUE, path, iface: CLIENT, method: 'Start' }))
-        .catch(fail);
     });
+    const located = async (): Promise<Position> => {
+      await this.setClientProperty(
+        bus,
+        path,
+        'DesktopId',
+        new GLib.Variant('s', this.applicationId),
+      );
+      await this.setClientProperty(
+        bus,
+        path,
+        'RequestedAccuracyLevel',
+        new GLib.Variant('u', ACCURACY_EXACT),
+      );
+      await callBus(bus, { name: GEOCLUE, path, iface: CLIENT, method: 'Start' });
+      const properties = await allProperties(bus, GEOCLUE, await updated, LOCATION);
+      return {
+        latitude: numberOrNull(properties.Latitude),
+        longitude: numberOrNull(properties.Longitude),
+      };
+    };
+    try {
+      return await withDeadline(
+        located(),
+        POSITION_TIMEOUT_MS,
+        () => new PlatformError('LOCATION_TIMEOUT', 'No location within the time allowed'),
+      );
+    } catch (error) {
+      throw unavailable(error);
+    } finally {
+      bus.signal_unsubscribe(subscription);
+      callBus(bus, { name: GEOCLUE, path, iface: CLIENT, method: 'Stop' }).catch(() => {
+        // A client that is not running or already gone needs no stop.
+      });
+    }
   }
 }
 

@@ -1,41 +1,85 @@
+import type { ClockPort } from '../../platform/clock.ts';
+import type { ConsolePort } from '../../platform/console.ts';
 import type { FileStore } from '../../platform/file_store.ts';
-import type { Permission, PermissionStatus } from '../../platform/permissions.ts';
+import {
+  PERMISSION_STATUSES,
+  PERMISSIONS,
+  type Permission,
+  type PermissionStatus,
+} from '../../platform/permissions.ts';
+import { keepAside } from './kept_aside.ts';
 
 export const PERMISSION_FILE = 'permissions.json';
 
-const STATUSES: readonly PermissionStatus[] = [
-  'denied',
-  'granted',
-  'restricted',
-  'limited',
-  'permanentlyDenied',
-  'provisional',
-];
+type Answers = Partial<Record<Permission, PermissionStatus>>;
 
-/** The app's own record of the user's answers, a JSON object in the data folder. */
-export class PermissionStore {
-  constructor(private readonly files: FileStore) {}
-
-  /** The stored answer; undefined when never asked. A damaged file is an error. */
-  async get(permission: Permission): Promise<PermissionStatus | undefined> {
-    const status = (await this.readAll())[permission];
-    return status !== undefined && STATUSES.includes(status as PermissionStatus)
-      ? (status as PermissionStatus)
-      : undefined;
+/** The stored answers of a file's text, or why the text is not a store this app writes. */
+export function parseAnswers(text: string): { answers: Answers } | { damage: string } {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { damage: 'not JSON' };
   }
-
-  async set(permission: Permission, status: PermissionStatus): Promise<void> {
-    const all = await this.readAll();
-    all[permission] = status;
-    await this.files.writeText(PERMISSION_FILE, `${JSON.stringify(all, null, 2)}\n`);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return { damage: 'not a JSON object' };
   }
-
-  private async readAll(): Promise<Record<string, unknown>> {
-    if ((await this.files.sizeOf(PERMISSION_FILE)) === undefined) return {};
-    const value: unknown = JSON.parse(await this.files.readText(PERMISSION_FILE));
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-      throw new Error(`${PERMISSION_FILE} is not a JSON object`);
+  const answers: Answers = {};
+  for (const [name, status] of Object.entries(value)) {
+    if (!PERMISSIONS.includes(name as Permission)) {
+      return { damage: `unknown permission ${JSON.stringify(name)}` };
     }
-    return value as Record<string, unknown>;
+    if (!PERMISSION_STATUSES.includes(status as PermissionStatus)) {
+      return { damage: `"${name}" is not a permission status` };
+    }
+    answers[name as Permission] = status as PermissionStatus;
+  }
+  return { answers };
+}
+
+/**
+ * The app's own record of the user's answers, a JSON object in the data folder. A damaged file
+ * is kept aside under a new name, reported once on the console, and read as empty.
+ */
+export class PermissionStore {
+  /** Reads and writes run one after another, so a damaged file is dealt with once. */
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly files: FileStore,
+    private readonly clock: ClockPort,
+    private readonly console: ConsolePort,
+  ) {}
+
+  /** The stored answer; undefined when never asked. */
+  get(permission: Permission): Promise<PermissionStatus | undefined> {
+    return this.exclusive(async () => (await this.readAll())[permission]);
+  }
+
+  set(permission: Permission, status: PermissionStatus): Promise<void> {
+    return this.exclusive(async () => {
+      const all = await this.readAll();
+      all[permission] = status;
+      await this.files.writeText(PERMISSION_FILE, `${JSON.stringify(all, null, 2)}\n`);
+    });
+  }
+
+  private exclusive<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.queue.then(work);
+    this.queue = next.catch(() => {
+      // The caller gets this failure from next; the queue only keeps the operations apart.
+    });
+    return next;
+  }
+
+  private async readAll(): Promise<Answers> {
+    if ((await this.files.sizeOf(PERMISSION_FILE)) === undefined) return {};
+    const parsed = parseAnswers(await this.files.readText(PERMISSION_FILE));
+    if ('answers' in parsed) return parsed.answers;
+    const keptAs = await keepAside(this.files, PERMISSION_FILE, this.clock.wallMillis());
+    this.console.printError(
+      `${PERMISSION_FILE} is damaged (${parsed.damage}): kept aside as ${keptAs}, read as empty`,
+    );
+    return {};
   }
 }

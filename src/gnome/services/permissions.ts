@@ -5,7 +5,7 @@ import type {
   PermissionStatus,
   TrackingStatus,
 } from '../../platform/permissions.ts';
-import { askPermission } from './permission_dialog.ts';
+import { askPermission } from '../ui/permission_dialog.ts';
 import type { PermissionStore } from './permission_store.ts';
 
 /** The app's own permissions: the stored answers, and a dialog where none settles the request. */
@@ -19,12 +19,16 @@ export class GnomePermissions implements PermissionService {
   ) {}
 
   async status(permission: Permission): Promise<PermissionStatus> {
+    if (permission === 'notification') return this.notificationStatus();
     return (await this.store.get(permission)) ?? 'denied';
   }
 
   request(permission: Permission): Promise<PermissionStatus> {
+    if (permission === 'notification') return this.notificationStatus();
     const next = this.queue.then(() => this.ask(permission));
-    this.queue = next.catch(() => undefined);
+    this.queue = next.catch(() => {
+      // The caller gets this failure from next; the queue only keeps requests apart.
+    });
     return next;
   }
 
@@ -36,6 +40,17 @@ export class GnomePermissions implements PermissionService {
       : 'denied';
     await this.store.set(permission, status);
     return status;
+  }
+
+  /**
+   * The desktop lets every app notify (its settings, not a prompt, decide), so notifications are
+   * granted without a dialog unless the store holds a refusal (an administrator may put one).
+   */
+  private async notificationStatus(): Promise<PermissionStatus> {
+    const stored = await this.store.get('notification');
+    return stored === 'denied' || stored === 'permanentlyDenied' || stored === 'restricted'
+      ? stored
+      : 'granted';
   }
 
   async trackingAuthorizationStatus(): Promise<TrackingStatus> {

@@ -2,16 +2,13 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 
 /** The system bus, or undefined when there is none. */
-export function systemBus(): Promise<Gio.DBusConnection | undefined> {
-  return new Promise((resolve) => {
-    Gio.bus_get(Gio.BusType.SYSTEM, null, (_source, result) => {
-      try {
-        resolve(Gio.bus_get_finish(result));
-      } catch {
-        resolve(undefined);
-      }
-    });
-  });
+export async function systemBus(): Promise<Gio.DBusConnection | undefined> {
+  try {
+    return await Gio.bus_get(Gio.BusType.SYSTEM, null);
+  } catch {
+    // No system bus (a container, a chroot): callers fall back as for a missing service.
+    return undefined;
+  }
 }
 
 export interface BusCall {
@@ -29,26 +26,17 @@ export interface BusCall {
 
 /** One method call; resolves with the unpacked reply tuple. */
 export function callBus(bus: Gio.DBusConnection, call: BusCall): Promise<GLib.Variant> {
-  return new Promise((resolve, reject) => {
-    bus.call(
-      call.name,
-      call.path,
-      call.iface,
-      call.method,
-      call.args ?? null,
-      call.replyType ? new GLib.VariantType(call.replyType) : null,
-      call.autoStart === false ? Gio.DBusCallFlags.NO_AUTO_START : Gio.DBusCallFlags.NONE,
-      call.timeout ?? -1,
-      null,
-      (_source, result) => {
-        try {
-          resolve(bus.call_finish(result));
-        } catch (error) {
-          reject(error);
-        }
-      },
-    );
-  });
+  return bus.call(
+    call.name,
+    call.path,
+    call.iface,
+    call.method,
+    call.args ?? null,
+    call.replyType ? new GLib.VariantType(call.replyType) : null,
+    call.autoStart === false ? Gio.DBusCallFlags.NO_AUTO_START : Gio.DBusCallFlags.NONE,
+    call.timeout ?? -1,
+    null,
+  );
 }
 
 /** All properties of an interface as plain values. */
@@ -70,8 +58,4 @@ export async function allProperties(
   });
   const [properties] = reply.recursiveUnpack() as [Record<string, unknown>];
   return properties;
-}
-
-export function errorText(error: unknown): string {
-  return error instanceof Error || error instanceof GLib.Error ? error.message : String(error);
 }

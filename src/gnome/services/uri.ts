@@ -1,21 +1,21 @@
 import GLib from 'gi://GLib?version=2.0';
+import { effectivePort } from '../../core/web/site_origin.ts';
 import type { ParsedUri, UriService } from '../../platform/uri.ts';
 
-const DEFAULT_PORTS: Record<string, number> = { https: 443, http: 80 };
-
-/** URI parsing by GLib.Uri. */
+/** URI parsing by GLib.Uri: scheme, host (IDN as ASCII) and effective port. */
 export class GnomeUri implements UriService {
   parse(text: string): ParsedUri | undefined {
     let uri: GLib.Uri;
     try {
-      uri = GLib.Uri.parse(text, GLib.UriFlags.NONE);
+      // Relaxed and left encoded: a bare "%" or a percent-encoded byte that is not UTF-8 in the
+      // path, query or fragment does not make the whole address unreadable.
+      uri = GLib.Uri.parse(text, GLib.UriFlags.PARSE_RELAXED | GLib.UriFlags.ENCODED);
     } catch {
+      // Not an absolute URI: the port says so with undefined.
       return undefined;
     }
     const scheme = uri.get_scheme().toLowerCase();
     const host = (uri.get_host() ?? '').toLowerCase();
-    const given = uri.get_port();
-    const port = given > 0 ? given : (DEFAULT_PORTS[scheme] ?? -1);
-    return { scheme, host, port };
+    return { scheme, host, port: effectivePort(scheme, uri.get_port()) };
   }
 }

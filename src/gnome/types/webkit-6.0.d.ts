@@ -175,6 +175,7 @@ declare module 'gi://WebKit?version=6.0' {
 
     class NavigationAction {
       get_request(): URIRequest;
+      is_redirect(): boolean;
     }
 
     class PolicyDecision extends GObject.Object {
@@ -204,6 +205,7 @@ declare module 'gi://WebKit?version=6.0' {
         cancellable: Gio.Cancellable | null,
         callback: (manager: CookieManager, result: Gio.AsyncResult) => void,
       ): void;
+      add_cookie(cookie: Soup.Cookie, cancellable: Gio.Cancellable | null): Promise<boolean>;
       add_cookie_finish(result: Gio.AsyncResult): boolean;
     }
 
@@ -214,6 +216,11 @@ declare module 'gi://WebKit?version=6.0' {
         cancellable: Gio.Cancellable | null,
         callback: (manager: WebsiteDataManager, result: Gio.AsyncResult) => void,
       ): void;
+      clear(
+        types: WebsiteDataTypes,
+        timespan: GLib.TimeSpan,
+        cancellable: Gio.Cancellable | null,
+      ): Promise<boolean>;
       clear_finish(result: Gio.AsyncResult): boolean;
     }
 
@@ -279,6 +286,30 @@ declare module 'gi://WebKit?version=6.0' {
       connect(signal: string, callback: (...args: never[]) => unknown): number;
     }
 
+    /** The view's signals the app connects to, with their callbacks. */
+    interface WebViewSignals {
+      'load-changed': (view: WebView, event: LoadEvent) => void;
+      'load-failed': (view: WebView, event: LoadEvent, uri: string, error: GLib.Error) => boolean;
+      'load-failed-with-tls-errors': (
+        view: WebView,
+        uri: string,
+        certificate: Gio.TlsCertificate,
+        errors: Gio.TlsCertificateFlags,
+      ) => boolean;
+      'resource-load-started': (view: WebView, resource: WebResource, request: URIRequest) => void;
+      'notify::estimated-load-progress': (view: WebView) => void;
+      authenticate: (view: WebView, request: AuthenticationRequest) => boolean;
+      'permission-request': (view: WebView, request: PermissionRequest) => boolean;
+      'decide-policy': (
+        view: WebView,
+        decision: PolicyDecision,
+        type: PolicyDecisionType,
+      ) => boolean;
+      create: (view: WebView, action: NavigationAction) => Gtk.Widget | null;
+      'web-process-terminated': (view: WebView, reason: number) => void;
+      'context-menu': (view: WebView) => boolean;
+    }
+
     class WebView extends Gtk.Widget {
       constructor(properties?: {
         network_session?: NetworkSession;
@@ -292,6 +323,7 @@ declare module 'gi://WebKit?version=6.0' {
       get_main_resource(): WebResource | null;
       get_network_session(): NetworkSession;
       can_go_back(): boolean;
+      go_back(): void;
       load_request(request: URIRequest): void;
       load_uri(uri: string): void;
       load_html(content: string, baseUri: string | null): void;
@@ -306,47 +338,16 @@ declare module 'gi://WebKit?version=6.0' {
         cancellable: Gio.Cancellable | null,
         callback: ((view: WebView, result: Gio.AsyncResult) => void) | null,
       ): void;
+      evaluate_javascript(
+        script: string,
+        length: number,
+        worldName: string | null,
+        sourceUri: string | null,
+        cancellable: Gio.Cancellable | null,
+      ): Promise<JavaScriptCore.Value>;
       evaluate_javascript_finish(result: Gio.AsyncResult): JavaScriptCore.Value;
 
-      connect(signal: 'load-changed', callback: (view: WebView, event: LoadEvent) => void): number;
-      connect(
-        signal: 'load-failed',
-        callback: (view: WebView, event: LoadEvent, uri: string, error: GLib.Error) => boolean,
-      ): number;
-      connect(
-        signal: 'load-failed-with-tls-errors',
-        callback: (
-          view: WebView,
-          uri: string,
-          certificate: Gio.TlsCertificate,
-          errors: Gio.TlsCertificateFlags,
-        ) => boolean,
-      ): number;
-      connect(
-        signal: 'authenticate',
-        callback: (view: WebView, request: AuthenticationRequest) => boolean,
-      ): number;
-      connect(
-        signal: 'permission-request',
-        callback: (view: WebView, request: PermissionRequest) => boolean,
-      ): number;
-      connect(
-        signal: 'decide-policy',
-        callback: (view: WebView, decision: PolicyDecision, type: PolicyDecisionType) => boolean,
-      ): number;
-      connect(
-        signal: 'create',
-        callback: (view: WebView, action: NavigationAction) => Gtk.Widget | null,
-      ): number;
-      connect(
-        signal: 'web-process-terminated',
-        callback: (view: WebView, reason: number) => void,
-      ): number;
-      connect(
-        signal: 'resource-load-started',
-        callback: (view: WebView, resource: WebResource, request: URIRequest) => void,
-      ): number;
-      connect(signal: 'context-menu', callback: (view: WebView) => boolean): number;
+      connect<K extends keyof WebViewSignals>(signal: K, callback: WebViewSignals[K]): number;
       connect(signal: string, callback: (...args: never[]) => unknown): number;
     }
   }

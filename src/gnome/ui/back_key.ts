@@ -1,34 +1,26 @@
-import Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
+
+/** The window action of the back keys (see shortcuts.ts) and of the mouse's back button. */
+export const GO_BACK_ACTION = 'go-back';
 
 /** The mouse's back button. */
 const BACK_BUTTON = 8;
 
 /**
- * Alt+Left, the Back key and the mouse's back button, taken before the web view sees them (so it
- * never steps back by itself); each press calls onBack.
+ * Adds the window action "go-back", which calls onBack, and the mouse's back button on it; the
+ * button is taken before the web view sees it, so the view never steps back by itself.
  */
-export function watchBackKey(window: Gtk.Window, onBack: () => void): void {
-  const keys = new Gtk.EventControllerKey();
-  keys.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
-  keys.connect('key-pressed', (_controller, keyval, _keycode, state) => {
-    const alt = (state & Gdk.ModifierType.ALT_MASK) !== 0;
-    if (
-      keyval === Gdk.KEY_Back ||
-      (alt && (keyval === Gdk.KEY_Left || keyval === Gdk.KEY_KP_Left))
-    ) {
-      onBack();
-      return true;
-    }
-    return false;
-  });
-  window.add_controller(keys);
+export function addGoBackAction(window: Gtk.ApplicationWindow, onBack: () => void): void {
+  const action = new Gio.SimpleAction({ name: GO_BACK_ACTION });
+  action.connect('activate', () => onBack());
+  window.add_action(action);
 
   const button = new Gtk.GestureClick({ button: BACK_BUTTON });
   button.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
   button.connect('pressed', (gesture) => {
     gesture.set_state(Gtk.EventSequenceState.CLAIMED);
-    onBack();
+    action.activate(null);
   });
   window.add_controller(button);
 }

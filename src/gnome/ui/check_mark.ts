@@ -1,13 +1,17 @@
-import type Gtk from 'gi://Gtk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
 import Cairo from 'cairo';
 import { rgbaOf } from './colors.ts';
-import { squareArea } from './square_area.ts';
 
 /** A check mark drawn in a square of the given size, in the colour. */
 export function drawnCheckMark(size: number, argb: number): Gtk.DrawingArea {
   if (!(size > 0)) throw new Error(`Check mark needs a positive size: ${size}`);
   const color = rgbaOf(argb);
-  const area = squareArea(size);
+  // It fills the button and draws in the middle square of what it gets.
+  const area = new Gtk.DrawingArea({
+    content_width: size,
+    content_height: size,
+    can_target: false,
+  });
   area.set_draw_func((_area, context, width, height) => {
     const cr = context as unknown as Cairo.Context;
     const side = Math.min(width, height);

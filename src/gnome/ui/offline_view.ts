@@ -7,12 +7,11 @@ import type {
   OfflineScreenModel,
   Unsubscribe,
 } from '../../platform/ui.ts';
+import type { AppStyle } from './app_style.ts';
 import { drawnCheckMark } from './check_mark.ts';
-import { cssColor } from './colors.ts';
 import { sizedPicture } from './sized_picture.ts';
 import { drawnSpinner } from './spinner.ts';
-import { textAttributes } from './text_style.ts';
-import { styleWidget, WidgetStyle } from './widget_css.ts';
+import { setTextStyle } from './text_style.ts';
 
 /** The spinner inside the narrow button: a little smaller than the button, as a round area. */
 const SPINNER_SHARE = 0.72;
@@ -27,7 +26,6 @@ export class OfflineView {
   readonly widget: Gtk.Widget;
   private readonly texts: Gtk.Box;
   private readonly button: Gtk.Button;
-  private readonly buttonStyle: WidgetStyle;
   private readonly animation: Adw.TimedAnimation;
   private readonly unsubscribe: Unsubscribe;
   private shownState: ButtonState | undefined;
@@ -36,9 +34,11 @@ export class OfflineView {
   constructor(
     private readonly screen: OfflineScreenModel,
     imageFile: (asset: string) => string,
+    style: AppStyle,
   ) {
     const layout = screen.layout;
     const { button } = layout;
+    style.define({ offline_background: layout.backgroundArgb, retry_button_fill: button.fillArgb });
     this.width = screen.buttonState === 'waiting' ? button.wideWidth : button.narrowWidth;
 
     const column = new Gtk.Box({
@@ -58,7 +58,7 @@ export class OfflineView {
       focusable: true,
       receives_default: true,
     });
-    this.buttonStyle = new WidgetStyle(this.button);
+    this.button.add_css_class('retry-button');
     this.button.connect('clicked', () => this.screen.press());
     column.append(this.button);
 
@@ -77,7 +77,7 @@ export class OfflineView {
     const page = new Gtk.Box({ hexpand: true, vexpand: true });
     column.set_hexpand(true);
     page.append(column);
-    styleWidget(page, `background-color: ${cssColor(layout.backgroundArgb)};`);
+    page.add_css_class('offline-screen');
     this.widget = page;
 
     this.show(screen.buttonState, layout);
@@ -101,11 +101,8 @@ export class OfflineView {
     const { button } = layout;
     const wide = state === 'waiting';
     this.texts.set_visible(wide);
-    const plain = 'border: none; border-radius: 0; box-shadow: none; outline: none; padding: 0;';
-    const fill = wide
-      ? `background: ${cssColor(button.fillArgb)}; background-image: none;`
-      : 'background: none; background-image: none;';
-    this.buttonStyle.set(`${plain} ${fill} min-width: 0; min-height: 0;`);
+    if (wide) this.button.add_css_class('filled');
+    else this.button.remove_css_class('filled');
     this.button.set_child(this.contentOf(state, layout));
     const targetWidth = wide ? button.wideWidth : button.narrowWidth;
     if (this.shownState !== undefined && targetWidth !== this.width) {
@@ -121,7 +118,7 @@ export class OfflineView {
     const { button } = layout;
     if (state === 'waiting') {
       const label = new Gtk.Label({ label: button.label, halign: Gtk.Align.CENTER });
-      label.set_attributes(textAttributes(button.labelStyle));
+      setTextStyle(label, button.labelStyle);
       return label;
     }
     if (state === 'loading') {
@@ -142,7 +139,7 @@ function textsOf(layout: OfflineLayout): Gtk.Box {
     halign: Gtk.Align.CENTER,
   });
   const title = new Gtk.Label({ label: layout.title.text, halign: Gtk.Align.CENTER });
-  title.set_attributes(textAttributes(layout.title.style));
+  setTextStyle(title, layout.title.style);
   const description = new Gtk.Label({
     label: layout.description.text,
     wrap: true,
@@ -151,7 +148,7 @@ function textsOf(layout: OfflineLayout): Gtk.Box {
     width_request: layout.description.wrapWidth,
     max_width_chars: 1,
   });
-  description.set_attributes(textAttributes(layout.description.style));
+  setTextStyle(description, layout.description.style);
   box.append(title);
   box.append(description);
   return box;

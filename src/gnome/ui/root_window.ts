@@ -1,12 +1,16 @@
 import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
+import { unawaited } from '../../core/shared/unawaited.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { RootScreenModel } from '../../platform/ui.ts';
 import type { MainWebView } from '../web/main_web_view.ts';
+import { addReloadAction } from '../web/refresh_keys.ts';
 import type { GnomeWebViewComponent } from '../web/web_view_component.ts';
-import { watchBackKey } from './back_key.ts';
+import { AppStyle } from './app_style.ts';
+import { addGoBackAction } from './back_key.ts';
+import { CoveredViewFocus } from './covered_view_focus.ts';
 import { OverlayView } from './overlay_view.ts';
-import { watchRefreshKeys } from './refresh_keys.ts';
+import { addShortcuts } from './shortcuts.ts';
 import { statusBar } from './status_bar.ts';
 import { ToastLayer } from './toast_layer.ts';
 
@@ -30,14 +34,16 @@ export interface RootWindowDeps {
  */
 export function showRootWindow(deps: RootWindowDeps, root: RootScreenModel): Adw.ApplicationWindow {
   const layout = root.build();
-  const bar = statusBar(layout.statusBarArgb, layout.statusBarBrightness);
+  const style = new AppStyle();
+  const bar = statusBar(style, layout.statusBarArgb, layout.statusBarBrightness);
   const slot = new Adw.Bin({ hexpand: true, vexpand: true, can_target: false });
-  new OverlayView(slot, layout.overlay, deps.imageFile, deps.console);
-  const main: MainWebView = deps.webView.createView(root.buildWebView());
+  const overlay = new OverlayView(slot, layout.overlay, deps.imageFile, deps.console, style);
+  const viewSpec = root.buildWebView();
+  const main: MainWebView = deps.webView.createView(viewSpec);
 
   const body = new Gtk.Overlay({ child: main.widget, hexpand: true, vexpand: true });
   body.add_overlay(slot);
-  const toasts = new ToastLayer(body);
+  const toasts = new ToastLayer(body, style);
   body.add_overlay(toasts.top);
 
   const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
@@ -52,16 +58,21 @@ export function showRootWindow(deps: RootWindowDeps, root: RootScreenModel): Adw
     content,
   });
 
-  watchBackKey(window, () => {
-    root.goBack().then(
-      (leave) => {
+  // While the overlay covers the page, the page gets no keys.
+  const focus = new CoveredViewFocus(window, main.view, viewSpec.settings.android.needInitialFocus);
+  overlay.followCover((covers) => focus.follow(covers));
+
+  addGoBackAction(window, () => {
+    unawaited(
+      deps.console,
+      root.goBack().then((leave) => {
         if (leave) window.close();
-      },
-      (error: unknown) => deps.console.printError(`Back key: ${String(error)}`),
+      }),
     );
   });
   const pull = main.pullToRefresh;
-  if (pull) watchRefreshKeys(window, () => pull.begin());
+  if (pull) addReloadAction(window, pull);
+  addShortcuts(window);
   window.connect('close-request', () => {
     deps.quit();
     return false;

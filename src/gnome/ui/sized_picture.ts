@@ -3,7 +3,10 @@ import GObject from 'gi://GObject?version=2.0';
 import Graphene from 'gi://Graphene?version=1.0';
 import Gtk from 'gi://Gtk?version=4.0';
 
-/** An image drawn exactly at the given width, its height from the image's proportions. */
+/**
+ * An image drawn exactly at the given width, its height from the image's proportions; a width of
+ * 0 draws nothing.
+ */
 const SizedPicture = GObject.registerClass(
   class SizedPicture extends Gtk.Widget {
     texture!: Gdk.Texture;
@@ -16,6 +19,7 @@ const SizedPicture = GObject.registerClass(
     }
 
     override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
+      if (this.drawWidth <= 0 || this.drawHeight <= 0) return;
       const x = Math.max(0, (this.get_width() - this.drawWidth) / 2);
       const y = Math.max(0, (this.get_height() - this.drawHeight) / 2);
       snapshot.append_texture(
@@ -30,7 +34,7 @@ const SizedPicture = GObject.registerClass(
 );
 
 export function sizedPicture(file: string, width: number): Gtk.Widget {
-  if (!(width > 0)) throw new Error(`Image width must be positive: ${width}`);
+  if (!(width >= 0)) throw new Error(`Image width must not be negative: ${width}`);
   const texture = Gdk.Texture.new_from_filename(file);
   const picture = new SizedPicture({ halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER });
   picture.texture = texture;

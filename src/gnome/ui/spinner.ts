@@ -1,21 +1,27 @@
-import type Gtk from 'gi://Gtk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
 import Cairo from 'cairo';
 import { rgbaOf } from './colors.ts';
-import { squareArea } from './square_area.ts';
 
 const TURN_MICROS = 1_333_000;
 const SWEEP_MICROS = 1_600_000;
 
 /**
  * An indeterminate circular spinner drawn in a square box: an arc that turns and grows and
- * shrinks, with the given line width and colour.
+ * shrinks, with the given line width and colour. A box or a line width of 0 draws nothing.
  */
 export function drawnSpinner(boxSize: number, strokeWidth: number, argb: number): Gtk.DrawingArea {
-  if (!(boxSize > 0) || !(strokeWidth > 0)) {
-    throw new Error(`Spinner needs a positive size and line width: ${boxSize}, ${strokeWidth}`);
+  if (!(boxSize >= 0) || !(strokeWidth >= 0)) {
+    throw new Error(`Spinner size and line width must not be negative: ${boxSize}, ${strokeWidth}`);
   }
   const color = rgbaOf(argb);
-  const area = squareArea(boxSize);
+  const area = new Gtk.DrawingArea({
+    content_width: boxSize,
+    content_height: boxSize,
+    halign: Gtk.Align.CENTER,
+    valign: Gtk.Align.CENTER,
+    can_target: false,
+  });
+  if (boxSize === 0 || strokeWidth === 0) return area;
   let started: number | undefined;
   let now = 0;
   area.add_tick_callback((_widget, clock) => {

@@ -2,9 +2,14 @@ import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { ToastRequest } from '../../platform/toast.ts';
-import { cssColor } from './colors.ts';
-import { textAttributes } from './text_style.ts';
-import { addDisplayRule, styleWidget } from './widget_css.ts';
+import type { TextStyle } from '../../platform/ui.ts';
+import type { AppStyle } from './app_style.ts';
+import { setTextStyle } from './text_style.ts';
+
+/** The text of a toast: the request's colour and size, regular weight. */
+function toastTextStyle(request: ToastRequest): TextStyle {
+  return { argb: request.textArgb, fontSize: request.fontSize, fontWeight: 400, letterSpacing: 0 };
+}
 
 /** The long display duration. */
 export const LONG_TOAST_SECONDS = 4;
@@ -18,12 +23,16 @@ export class ToastLayer {
   private readonly topBox: Gtk.Box;
   private readonly topQueue: { request: ToastRequest; shown: () => void }[] = [];
   private topBusy = false;
-  private bottomClass: string | undefined;
 
-  constructor(body: Gtk.Widget) {
+  constructor(
+    body: Gtk.Widget,
+    private readonly style: AppStyle,
+  ) {
     this.overlay = new Adw.ToastOverlay({ child: body, hexpand: true, vexpand: true });
+    this.overlay.add_css_class('app-toasts');
     this.topLabel = new Gtk.Label({ wrap: true, justify: Gtk.Justification.CENTER });
     this.topBox = new Gtk.Box({ margin_top: 12, margin_start: 12, margin_end: 12 });
+    this.topBox.add_css_class('top-toast');
     this.topBox.append(this.topLabel);
     this.top = new Gtk.Revealer({
       child: this.topBox,
@@ -38,29 +47,12 @@ export class ToastLayer {
     return request.placement === 'top' ? this.showTop(request) : this.showBottom(request);
   }
 
-  private label(request: ToastRequest): Gtk.Label {
-    const label = new Gtk.Label({ label: request.text, wrap: true });
-    label.set_attributes(
-      textAttributes({
-        argb: request.textArgb,
-        fontSize: request.fontSize,
-        fontWeight: 400,
-        letterSpacing: 0,
-      }),
-    );
-    return label;
-  }
-
   private async showBottom(request: ToastRequest): Promise<void> {
-    const name = `appshell-toast-${(request.backgroundArgb >>> 0).toString(16)}`;
-    addDisplayRule(`.${name} toast { background-color: ${cssColor(request.backgroundArgb)}; }`);
-    if (this.bottomClass !== name) {
-      if (this.bottomClass) this.overlay.remove_css_class(this.bottomClass);
-      this.overlay.add_css_class(name);
-      this.bottomClass = name;
-    }
+    this.style.define({ bottom_toast_background: request.backgroundArgb });
     const toast = new Adw.Toast({ title: request.text, timeout: LONG_TOAST_SECONDS });
-    toast.set_custom_title(this.label(request));
+    const label = new Gtk.Label({ label: request.text, wrap: true });
+    setTextStyle(label, toastTextStyle(request));
+    toast.set_custom_title(label);
     this.overlay.add_toast(toast);
   }
 
@@ -80,19 +72,9 @@ export class ToastLayer {
     this.topBusy = true;
     const { request } = next;
     this.topLabel.set_label(request.text);
-    this.topLabel.set_attributes(
-      textAttributes({
-        argb: request.textArgb,
-        fontSize: request.fontSize,
-        fontWeight: 400,
-        letterSpacing: 0,
-      }),
-    );
-    styleWidget(
-      this.topBox,
-      `background-color: ${cssColor(request.backgroundArgb)}; border-radius: 9999px; ` +
-        'padding: 10px 20px; box-shadow: 0 2px 6px rgba(0, 0, 0, 0.3);',
-    );
+    setTextStyle(this.topLabel, toastTextStyle(request));
+    this.style.define({ top_toast_background: request.backgroundArgb });
+    this.style.restyle(this.topBox, 'top-toast');
     this.top.set_reveal_child(true);
     next.shown();
     GLib.timeout_add_seconds(GLib.PRIORITY_DEFAULT, LONG_TOAST_SECONDS, () => {

@@ -6,22 +6,11 @@ import type { AppNetworkSession } from './network_session.ts';
 export class GnomeCookieStore implements CookieStore {
   constructor(private readonly session: AppNetworkSession) {}
 
-  setCookie(cookie: Cookie): Promise<void> {
-    if (cookie.name === '') return Promise.reject(new Error('A cookie needs a name'));
-    if (cookie.domain === '')
-      return Promise.reject(new Error(`Cookie ${cookie.name} needs a domain`));
+  async setCookie(cookie: Cookie): Promise<void> {
+    if (cookie.name === '') throw new Error('A cookie needs a name');
+    if (cookie.domain === '') throw new Error(`Cookie ${cookie.name} needs a domain`);
     const soupCookie = Soup.Cookie.new(cookie.name, cookie.value, cookie.domain, cookie.path, -1);
     soupCookie.set_secure(cookie.isSecure);
-    const manager = this.session.get().get_cookie_manager();
-    return new Promise((resolve, reject) => {
-      manager.add_cookie(soupCookie, null, (_source, result) => {
-        try {
-          manager.add_cookie_finish(result);
-          resolve();
-        } catch (error) {
-          reject(error);
-        }
-      });
-    });
+    await this.session.get().get_cookie_manager().add_cookie(soupCookie, null);
   }
 }

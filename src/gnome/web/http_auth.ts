@@ -1,7 +1,6 @@
 import WebKit from 'gi://WebKit?version=6.0';
+import { effectivePort } from '../../core/web/site_origin.ts';
 import type { HttpAuthChallenge, WebViewHandlers } from '../../platform/web_view.ts';
-
-const DEFAULT_PORTS: Record<string, number> = { https: 443, http: 80 };
 
 /** The schemes answered with a user name and password; certificate requests are not. */
 const PASSWORD_SCHEMES = new Set([
@@ -17,29 +16,42 @@ export function challengeOf(request: WebKit.AuthenticationRequest): HttpAuthChal
   const origin = request.get_security_origin();
   const protocol = (origin.get_protocol() ?? '').toLowerCase();
   const host = (origin.get_host() ?? request.get_host()).toLowerCase();
-  const port = origin.get_port() || DEFAULT_PORTS[protocol] || request.get_port();
-  return { protocol, host, port };
+  const port = effectivePort(protocol, origin.get_port());
+  return { protocol, host, port: port > 0 ? port : request.get_port() };
 }
 
 /**
  * Answers a server's challenge as the app's handler says, never storing the credentials.
- * Proxy and certificate challenges are cancelled; so is a retry, as the same credentials were
- * just refused.
+ * Proxy and certificate challenges are cancelled. WebKit asks again, as a retry, when the server
+ * refused the credentials; a cancelled request ends its load with no page and no error, while
+ * going on without credentials ends it with the server's own answer.
  */
 export function answerAuthentication(
   request: WebKit.AuthenticationRequest,
   handlers: WebViewHandlers,
 ): void {
-  if (request.is_for_proxy() || request.is_retry() || !PASSWORD_SCHEMES.has(request.get_scheme())) {
+  if (request.is_for_proxy() || !PASSWORD_SCHEMES.has(request.get_scheme())) {
     request.cancel();
     return;
   }
-  const response = handlers.onReceivedHttpAuthRequest(challengeOf(request));
-  if (response.action !== 'proceed') {
-    request.cancel();
-    return;
+  const response = handlers.onReceivedHttpAuthRequest({
+    ...challengeOf(request),
+    isRetry: request.is_retry(),
+  });
+  switch (response.action) {
+    case 'proceed':
+      request.authenticate(
+        WebKit.Credential.new(
+          response.username,
+          response.password,
+          WebKit.CredentialPersistence.NONE,
+        ),
+      );
+      return;
+    case 'withoutCredentials':
+      request.authenticate(null);
+      return;
+    case 'cancel':
+      request.cancel();
   }
-  request.authenticate(
-    WebKit.Credential.new(response.username, response.password, WebKit.CredentialPersistence.NONE),
-  );
 }

@@ -1,15 +1,17 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import type { OriginParts } from '../../core/web/site_origin.ts';
+import { SiteOrigin } from '../../core/web/site_origin.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { WebViewSpec } from '../../platform/web_view.ts';
 import { gdkRgba } from '../ui/colors.ts';
+import { LoadTracker } from './load_tracker.ts';
+import { NavigationGuard } from './navigation_guard.ts';
 import type { AppNetworkSession } from './network_session.ts';
 import { PageBridge } from './page_bridge.ts';
 import { watchForPull } from './pull_gesture.ts';
-import { GnomePullToRefresh } from './pull_to_refresh.ts';
-import { connectHandlers } from './view_events.ts';
+import type { GnomePullToRefresh } from './pull_to_refresh.ts';
+import { connectViewEvents } from './view_events.ts';
 import { webKitSettings, zoomLevel } from './view_settings.ts';
 import { GnomeWebViewController } from './web_view_controller.ts';
 
@@ -20,6 +22,8 @@ export interface MainWebViewDeps {
   developerExtras: boolean;
   /** Receives the downloads the session starts while this view is the main one. */
   onDownload: (listener: ((url: string) => void) | undefined) => void;
+  /** The pull-to-refresh control the component made for this view, if the app asked for one. */
+  pullToRefresh: GnomePullToRefresh | undefined;
 }
 
 export interface MainWebView {
@@ -30,56 +34,16 @@ export interface MainWebView {
   pullToRefresh: GnomePullToRefresh | undefined;
 }
 
-/** The configured origin of the bridge, from "scheme://host:port". */
-function bridgeOriginOf(uri: UriService, text: string): OriginParts {
-  const parsed = uri.parse(text);
-  if (
-    !parsed?.host ||
-    parsed.port <= 0 ||
-    (parsed.scheme !== 'https' && parsed.scheme !== 'http')
-  ) {
-    throw new Error(`The bridge origin is not an http(s) origin: "${text}"`);
-  }
-  return { scheme: parsed.scheme, host: parsed.host, port: parsed.port };
-}
-
 /** Makes the main view from the app's description, wires its events and sends the first request. */
 export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec): MainWebView {
   const { uri, console } = deps;
   const { handlers, settings } = viewSpec;
-  const origin = bridgeOriginOf(uri, viewSpec.bridgeOrigin);
+  const site = SiteOrigin.fromParts(uri, viewSpec.siteOrigin);
   const initial = uri.parse(viewSpec.initialRequest.url);
   if (!initial?.host)
     throw new Error(`The first address is not absolute: "${viewSpec.initialRequest.url}"`);
 
-  const session = deps.session.get();
-  deps.session.trustDevCertificateFor(origin.host);
-  WebKit.WebContext.get_default().set_cache_model(
-    settings.cacheEnabled ? WebKit.CacheModel.WEB_BROWSER : WebKit.CacheModel.DOCUMENT_VIEWER,
-  );
-  session
-    .get_cookie_manager()
-    .set_accept_policy(
-      settings.android.thirdPartyCookiesEnabled
-        ? WebKit.CookieAcceptPolicy.ALWAYS
-        : WebKit.CookieAcceptPolicy.NO_THIRD_PARTY,
-    );
-  if (settings.clearCache) {
-    session
-      .get_website_data_manager()
-      .clear(
-        WebKit.WebsiteDataTypes.MEMORY_CACHE | WebKit.WebsiteDataTypes.DISK_CACHE,
-        0,
-        null,
-        (manager, result) => {
-          try {
-            manager.clear_finish(result);
-          } catch (error) {
-            console.printError(`Cannot clear the web cache: ${String(error)}`);
-          }
-        },
-      );
-  }
+  const session = deps.session.prepareFor(settings, site.host, console);
 
   const manager = new WebKit.UserContentManager();
   const view = new WebKit.WebView({
@@ -91,25 +55,21 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
   });
   view.set_zoom_level(zoomLevel(settings));
   if (settings.transparentBackground) view.set_background_color(gdkRgba(0));
-  const bridge = new PageBridge(
-    manager,
-    origin,
-    uri,
-    console,
-    () => view.get_uri() ?? '',
-    (text) => handlers.onConsoleMessage(text),
+  const tracker = new LoadTracker(handlers, console, !settings.android.disableDefaultErrorPage);
+  // The document the view shows; get_uri() already names a load that has not committed.
+  const shownUri = () => tracker.committedUri;
+  const bridge = new PageBridge(manager, site.parts(), uri, console, shownUri, (text) =>
+    handlers.onConsoleMessage(text),
   );
-  const controller = new GnomeWebViewController(view, bridge);
-  connectHandlers(view, viewSpec, handlers, uri, console);
+  const controller = new GnomeWebViewController(view, bridge, site, shownUri);
+  const guard = new NavigationGuard(site, shownUri);
+  connectViewEvents(view, viewSpec, { tracker, guard, uri, console });
   deps.onDownload(
     settings.useOnDownloadStart ? (url) => handlers.onDownloadStartRequest(url) : undefined,
   );
 
   const container = new Gtk.Overlay({ child: view, hexpand: true, vexpand: true });
-  const pull =
-    viewSpec.pullToRefreshController instanceof GnomePullToRefresh
-      ? viewSpec.pullToRefreshController
-      : undefined;
+  const pull = deps.pullToRefresh;
   if (pull) {
     container.add_overlay(pull.indicator());
     watchForPull(container, view, pull);

@@ -1,6 +1,10 @@
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { errorMessage } from '../../core/shared/error_message.ts';
+import { unawaited } from '../../core/shared/unawaited.ts';
+import type { ConsolePort } from '../../platform/console.ts';
+import type { WebViewSettings } from '../../platform/web_view.ts';
 import type { AppFolders } from '../app/app_folders.ts';
 
 /**
@@ -34,15 +38,51 @@ export class AppNetworkSession {
     return session;
   }
 
+  /**
+   * The session as the main view's settings ask for it: the cache model, the cookie policy, the
+   * development certificate for the site's host, and an emptied cache when the view asks so.
+   */
+  prepareFor(
+    settings: WebViewSettings,
+    siteHost: string,
+    console: ConsolePort,
+  ): WebKit.NetworkSession {
+    const session = this.get();
+    this.trustDevCertificateFor(siteHost);
+    WebKit.WebContext.get_default().set_cache_model(
+      settings.cacheEnabled ? WebKit.CacheModel.WEB_BROWSER : WebKit.CacheModel.DOCUMENT_VIEWER,
+    );
+    session
+      .get_cookie_manager()
+      .set_accept_policy(
+        settings.android.thirdPartyCookiesEnabled
+          ? WebKit.CookieAcceptPolicy.ALWAYS
+          : WebKit.CookieAcceptPolicy.NO_THIRD_PARTY,
+      );
+    if (settings.clearCache) unawaited(console, this.clearCache(console));
+    return session;
+  }
+
+  /** Empties the memory and disk cache; a failure is told on the console. */
+  private async clearCache(console: ConsolePort): Promise<void> {
+    const types = WebKit.WebsiteDataTypes.MEMORY_CACHE | WebKit.WebsiteDataTypes.DISK_CACHE;
+    try {
+      await this.get().get_website_data_manager().clear(types, 0, null);
+    } catch (error) {
+      console.printError(`Cannot clear the web cache: ${errorMessage(error)}`);
+    }
+  }
+
   /** Trusts the development certificate for this one host; does nothing without one. */
-  trustDevCertificateFor(host: string): void {
+  private trustDevCertificateFor(host: string): void {
     if (!this.devCertificateFile || this.trustedHosts.has(host)) return;
     let certificate: Gio.TlsCertificate;
     try {
       certificate = Gio.TlsCertificate.new_from_file(this.devCertificateFile);
     } catch (error) {
-      const text = error instanceof GLib.Error ? error.message : String(error);
-      throw new Error(`Cannot read the certificate ${this.devCertificateFile}: ${text}`);
+      throw new Error(
+        `Cannot read the certificate ${this.devCertificateFile}: ${errorMessage(error)}`,
+      );
     }
     this.get().allow_tls_certificate_for_host(certificate, host);
     this.trustedHosts.add(host);

@@ -1,4 +1,5 @@
 import WebKit from 'gi://WebKit?version=6.0';
+import { originPartsOf, originText } from '../../core/web/site_origin.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { PagePermissionResource, WebViewHandlers } from '../../platform/web_view.ts';
 
@@ -13,10 +14,10 @@ function resourcesOf(request: WebKit.PermissionRequest): PagePermissionResource[
   return ['other'];
 }
 
-/** "scheme://host:port" of the page, or "" when it has none. */
+/** The origin of the page as location.origin writes it, or "null" when it has none. */
 function originOf(uri: UriService, url: string): string {
-  const parsed = uri.parse(url);
-  return parsed?.host ? `${parsed.scheme}://${parsed.host}:${parsed.port}` : '';
+  const parts = originPartsOf(uri, url);
+  return parts ? originText(parts) : 'null';
 }
 
 /**

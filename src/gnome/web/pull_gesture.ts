@@ -13,18 +13,15 @@ const DRAG_PIXELS = 100;
 const PAUSE_MICROS = 500_000;
 
 /** Whether the page is scrolled to its very top; asked in the app's own script world. */
-function pageAtTop(view: WebKit.WebView): Promise<boolean> {
+async function pageAtTop(view: WebKit.WebView): Promise<boolean> {
   const script =
     '(document.scrollingElement ? document.scrollingElement.scrollTop : window.scrollY) <= 0';
-  return new Promise((resolve) => {
-    view.evaluate_javascript(script, -1, 'appshell', null, null, (_view, result) => {
-      try {
-        resolve(view.evaluate_javascript_finish(result).to_boolean());
-      } catch {
-        resolve(false);
-      }
-    });
-  });
+  try {
+    return (await view.evaluate_javascript(script, -1, 'appshell', null, null)).to_boolean();
+  } catch {
+    // No page to ask (none loaded, or one that is going away): not at the top.
+    return false;
+  }
 }
 
 /**

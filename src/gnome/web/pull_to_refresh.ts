@@ -2,7 +2,6 @@ import Gtk from 'gi://Gtk?version=4.0';
 import type { PullToRefreshController, PullToRefreshSettings } from '../../platform/web_view.ts';
 import { rgbaOf } from '../ui/colors.ts';
 import { drawnSpinner } from '../ui/spinner.ts';
-import { styleWidget } from '../ui/widget_css.ts';
 
 const INDICATOR_SIZE = 40;
 const SPINNER_SIZE = 24;
@@ -37,10 +36,7 @@ export class GnomePullToRefresh implements PullToRefreshController {
       halign: Gtk.Align.CENTER,
       valign: Gtk.Align.CENTER,
     });
-    styleWidget(
-      disc,
-      'background-color: white; border-radius: 9999px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.3);',
-    );
+    disc.add_css_class('refresh-indicator');
     const spinner = drawnSpinner(SPINNER_SIZE, SPINNER_STROKE, this.settings.colorArgb);
     spinner.set_hexpand(true);
     spinner.set_vexpand(true);

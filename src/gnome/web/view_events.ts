@@ -2,9 +2,18 @@ import type GLib from 'gi://GLib?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { UriService } from '../../platform/uri.ts';
-import type { WebViewHandlers, WebViewSpec } from '../../platform/web_view.ts';
+import type { WebViewSpec } from '../../platform/web_view.ts';
 import { answerAuthentication } from './http_auth.ts';
+import type { LoadStep, LoadTracker } from './load_tracker.ts';
+import { type NavigationGuard, quotedAddress, refusalLine } from './navigation_guard.ts';
 import { answerPermission } from './page_permissions.ts';
+
+const LOAD_STEPS: Record<WebKit.LoadEvent, LoadStep> = {
+  [WebKit.LoadEvent.STARTED]: 'started',
+  [WebKit.LoadEvent.REDIRECTED]: 'redirected',
+  [WebKit.LoadEvent.COMMITTED]: 'committed',
+  [WebKit.LoadEvent.FINISHED]: 'finished',
+};
 
 function isInterrupted(error: GLib.Error): boolean {
   return (
@@ -16,124 +25,123 @@ function isInterrupted(error: GLib.Error): boolean {
   );
 }
 
-/** An asynchronous handler's failure goes to the console; nobody waits for it. */
-function report(console: ConsolePort, work: Promise<void>): void {
-  work.catch((error: unknown) => console.printError(`Unhandled error: ${String(error)}`));
+export interface ViewEventsDeps {
+  /** Follows the main frame's loads and tells the app's load handlers. */
+  tracker: LoadTracker;
+  /** Which addresses pages may have the view load. */
+  guard: NavigationGuard;
+  uri: UriService;
+  console: ConsolePort;
 }
 
-/** The app's handlers on the view's signals. */
-export function connectHandlers(
+/** The app's handlers, as the view description names them, on the view's signals. */
+export function connectViewEvents(
   view: WebKit.WebView,
   viewSpec: WebViewSpec,
-  handlers: WebViewHandlers,
-  uri: UriService,
-  console: ConsolePort,
+  deps: ViewEventsDeps,
 ): void {
-  const { settings } = viewSpec;
-  // The view's address changes only when a page-made navigation commits: the load start is told
-  // with the main resource's address, which comes right after STARTED.
-  let startPending = false;
-  // WebKit's error page is a load of its own, of about:blank: it is told as the failed address.
-  let errorPageOf: string | undefined;
-  let startAddress: string | undefined;
-  const reportStart = (url: string): void => {
-    if (!startPending) return;
-    startPending = false;
-    handlers.onLoadStart(startAddress ?? url);
-  };
-  // WebKit reports a failed load as FINISHED right after load-failed: that is no stop.
-  let failed = false;
-  view.connect('load-changed', (_view, event) => {
-    if (event === WebKit.LoadEvent.STARTED) {
-      failed = false;
-      startPending = true;
-      startAddress = errorPageOf;
-      errorPageOf = undefined;
-      return;
-    }
-    reportStart(view.get_uri() ?? '');
-    if (event !== WebKit.LoadEvent.FINISHED) return;
-    if (failed) {
-      failed = false;
-      return;
-    }
-    report(console, handlers.onLoadStop(view.get_uri() ?? ''));
-  });
-  view.connect('resource-load-started', (_view, resource, request) => {
-    if (startPending && view.get_main_resource() === resource) reportStart(request.get_uri());
-  });
-  view.connect('load-failed', (_view, _event, failingUri, error) => {
-    reportStart(failingUri);
-    failed = true;
-    // A load that a newer one replaced, or a response that is not shown, is no error.
-    if (isInterrupted(error)) return true;
-    report(console, handlers.onLoadError(failingUri, error.message));
-    if (settings.android.disableDefaultErrorPage) return true;
-    errorPageOf = failingUri;
-    return false;
-  });
-
-  let progress = -1;
-  view.connect('notify::estimated-load-progress', () => {
-    const now = Math.round(view.estimated_load_progress * 100);
-    if (now === progress) return;
-    progress = now;
-    handlers.onProgressChanged(now);
-  });
-
-  view.connect('authenticate', (_view, request) => {
-    answerAuthentication(request, handlers);
-    return true;
-  });
-  view.connect('permission-request', (_view, request) => {
-    answerPermission(
-      request,
-      view.get_uri() ?? '',
-      uri,
-      handlers,
-      settings.android.geolocationEnabled,
-    );
-    return true;
-  });
-
+  const { handlers, settings } = viewSpec;
+  const { tracker, guard, uri, console } = deps;
+  const firstRequestHasHeaders = Object.keys(viewSpec.initialRequest.headers).length > 0;
   const allowed = (url: string): boolean =>
     !settings.useShouldOverrideUrlLoading || handlers.shouldOverrideUrlLoading(url) === 'allow';
-  view.connect('decide-policy', (_view, decision, type) => {
-    if (type === WebKit.PolicyDecisionType.RESPONSE) {
-      const response = decision as WebKit.ResponsePolicyDecision;
-      if (response.is_mime_type_supported()) {
-        decision.use();
-      } else {
-        // Nothing is downloaded; the app only hears of it when it asked to.
-        if (settings.useOnDownloadStart) {
-          handlers.onDownloadStartRequest(response.get_request().get_uri());
-        }
-        decision.ignore();
-      }
-      return true;
+  /** Whether the page's request for this address is refused; a refusal is logged. */
+  const refused = (url: string, newWindow: boolean): boolean => {
+    const why = newWindow ? guard.newWindow(url) : guard.navigation(url);
+    if (why === undefined) return false;
+    console.print(refusalLine(newWindow ? 'a new window for' : 'the navigation to', url, why));
+    return true;
+  };
+
+  const decideResponse = (decision: WebKit.ResponsePolicyDecision): void => {
+    if (decision.is_mime_type_supported()) {
+      decision.use();
+      return;
     }
-    const target = (decision as WebKit.NavigationPolicyDecision)
-      .get_navigation_action()
-      .get_request()
-      .get_uri();
-    if (!allowed(target)) {
+    // Nothing is downloaded; the app only hears of it when it asked to.
+    if (settings.useOnDownloadStart) {
+      handlers.onDownloadStartRequest(decision.get_request().get_uri());
+    }
+    decision.ignore();
+  };
+  const decideNavigation = (decision: WebKit.NavigationPolicyDecision, newWindow: boolean) => {
+    const action = decision.get_navigation_action();
+    const target = action.get_request().get_uri();
+    if (refused(target, newWindow) || !allowed(target)) {
       decision.ignore();
-      return true;
+      return;
     }
-    if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION) {
+    // WebKit keeps the first request's headers on its redirects; they go to the site only.
+    const firstPending = firstRequestHasHeaders && tracker.firstLoadPending;
+    if (guard.reloadsPlain(target, action.is_redirect(), firstPending)) {
+      console.print(
+        `The first request was redirected to another origin; ${quotedAddress(target)} is loaded without the app's headers`,
+      );
+      decision.ignore();
+      view.load_uri(target);
+      return;
+    }
+    if (newWindow) {
       // One window only: the target opens in this view.
       decision.ignore();
       view.load_uri(target);
-      return true;
+      return;
     }
     decision.use();
-    return true;
-  });
-  view.connect('create', (_view, action) => {
-    const target = action.get_request().get_uri();
-    if (target && allowed(target)) view.load_uri(target);
-    return null;
-  });
-  view.connect('web-process-terminated', () => handlers.onWebContentProcessDidTerminate());
-  view.connect('context-menu', () => viewSpec.settings.disableContextMenu);
+  };
+
+  const signals: Partial<WebKit.WebViewSignals> = {
+    'load-changed': (_view, event) => tracker.changed(LOAD_STEPS[event], view.get_uri() ?? ''),
+    'resource-load-started': (_view, resource, request) => {
+      if (view.get_main_resource() === resource) tracker.mainResourceRequested(request.get_uri());
+    },
+    // True keeps WebKit's error page away: a load that a newer one replaced, or a response that
+    // is not shown, is no error, and the app may ask for no error page at all.
+    'load-failed': (_view, _event, failingUri, error) =>
+      !tracker.loadFailed({
+        uri: failingUri,
+        message: error.message,
+        interrupted: isInterrupted(error),
+      }),
+    'notify::estimated-load-progress': () => tracker.progress(view.estimated_load_progress),
+    authenticate: (_view, request) => {
+      answerAuthentication(request, handlers);
+      return true;
+    },
+    'permission-request': (_view, request) => {
+      answerPermission(
+        request,
+        tracker.committedUri,
+        uri,
+        handlers,
+        settings.android.geolocationEnabled,
+      );
+      return true;
+    },
+    'decide-policy': (_view, decision, type) => {
+      if (type === WebKit.PolicyDecisionType.RESPONSE) {
+        decideResponse(decision as WebKit.ResponsePolicyDecision);
+      } else {
+        decideNavigation(
+          decision as WebKit.NavigationPolicyDecision,
+          type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION,
+        );
+      }
+      return true;
+    },
+    // A window the page opens by script: its address loads in this view, no new view is made.
+    create: (_view, action) => {
+      const target = action.get_request().get_uri();
+      if (target && !refused(target, true) && allowed(target)) view.load_uri(target);
+      return null;
+    },
+    'web-process-terminated': () => {
+      tracker.processEnded();
+      handlers.onWebContentProcessDidTerminate();
+    },
+    'context-menu': () => settings.disableContextMenu,
+  };
+  for (const [name, callback] of Object.entries(signals)) {
+    if (callback) view.connect(name, callback);
+  }
 }

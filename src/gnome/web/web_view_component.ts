@@ -20,6 +20,8 @@ export class GnomeWebViewComponent implements WebViewComponent {
   private cookies: GnomeCookieStore | undefined;
   private downloadListener: ((url: string) => void) | undefined;
   private downloadsWatched = false;
+  /** The pull-to-refresh control made for the main view; the view shows its indicator. */
+  private pullToRefresh: GnomePullToRefresh | undefined;
 
   constructor(
     private readonly session: AppNetworkSession,
@@ -50,7 +52,8 @@ export class GnomeWebViewComponent implements WebViewComponent {
     settings: PullToRefreshSettings,
     onRefresh: () => void,
   ): PullToRefreshController {
-    return new GnomePullToRefresh(settings, onRefresh);
+    this.pullToRefresh = new GnomePullToRefresh(settings, onRefresh);
+    return this.pullToRefresh;
   }
 
   /** Makes the main view and sends its first request. */
@@ -65,6 +68,7 @@ export class GnomeWebViewComponent implements WebViewComponent {
         onDownload: (listener) => {
           this.downloadListener = listener;
         },
+        pullToRefresh: this.pullToRefresh,
       },
       viewSpec,
     );

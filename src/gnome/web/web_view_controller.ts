@@ -1,19 +1,46 @@
-import type WebKit from 'gi://WebKit?version=6.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import { scriptForOrigin } from '../../core/web/origin_guarded_script.ts';
+import type { SiteOrigin } from '../../core/web/site_origin.ts';
 import type { JavaScriptHandler, WebViewController } from '../../platform/web_view.ts';
 import type { PageBridge } from './page_bridge.ts';
 
 /** The app's handle of the main view. */
 export class GnomeWebViewController implements WebViewController {
+  /** Settles once the view's first load has committed or ended. */
+  private readonly firstLoadAnswered: Promise<void>;
+
   constructor(
     private readonly view: WebKit.WebView,
     private readonly bridge: PageBridge,
-  ) {}
+    /** Script calls run only in a document of this origin. */
+    private readonly site: SiteOrigin,
+    /** The address of the document the view shows: the last committed load's. */
+    private readonly shownUri: () => string,
+  ) {
+    this.firstLoadAnswered = new Promise((resolve) => {
+      const id = view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
+        if (event !== WebKit.LoadEvent.COMMITTED && event !== WebKit.LoadEvent.FINISHED) return;
+        view.disconnect(id);
+        resolve();
+      });
+    });
+  }
 
   async canGoBack(): Promise<boolean> {
     return this.view.can_go_back();
   }
 
+  async goBack(): Promise<void> {
+    this.view.go_back();
+  }
+
+  /**
+   * A load asked for while the first request is still unanswered waits for its answer: WebKit
+   * would cancel that request before it is sent, and the site would never see the first request
+   * with its header and cookies.
+   */
   async loadUrl(url: string): Promise<void> {
+    await this.firstLoadAnswered;
     this.view.load_uri(url);
   }
 
@@ -21,22 +48,21 @@ export class GnomeWebViewController implements WebViewController {
     this.view.reload();
   }
 
-  /** Runs the script in the page; its result and its errors are not the app's concern. */
-  evaluateJavascript(source: string): Promise<void> {
-    return new Promise((resolve) => {
-      this.view.evaluate_javascript(source, -1, null, null, null, (_view, result) => {
-        try {
-          this.view.evaluate_javascript_finish(result);
-        } catch {
-          // A script error inside the page is not reported to the app.
-        }
-        resolve();
-      });
-    });
+  /**
+   * Runs the script in the page, only while the document is of the site's origin when it runs;
+   * its result and its errors are not the app's concern.
+   */
+  async evaluateJavascript(source: string): Promise<void> {
+    try {
+      await this.view.evaluate_javascript(scriptForOrigin(this.site, source), -1, null, null, null);
+    } catch {
+      // A script error inside the page is not reported to the app.
+    }
   }
 
+  /** The committed document's address; the view's own address already names a pending load. */
   currentUrl(): string {
-    return this.view.get_uri() ?? '';
+    return this.shownUri();
   }
 
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {

@@ -19,9 +19,9 @@ export const APPLICATION_ID = 'de.shopshell.App';
 
 /**
  * What the package's release.json holds: by default the test's configuration as JSON; a text is
- * written as it is, null leaves no file at all.
+ * written as UTF-8, bytes as they are, null leaves no file at all.
  */
-export type ReleaseFile = string | null;
+export type ReleaseFile = string | Uint8Array | null;
 
 /** A copy of the built app with the test's own configuration and certificate. */
 export function prepareAppDir(
@@ -86,8 +86,10 @@ export class AppProcess {
     readonly config: AppConfig,
     readonly env: NodeJS.ProcessEnv,
     private readonly display: Display,
+    /** Command-line arguments after main.js, for example a link. */
+    args: string[] = [],
   ) {
-    this.process = new GroupProcess('app', 'gjs', ['-m', join(appDir, 'main.js')], {
+    this.process = new GroupProcess('app', 'gjs', ['-m', join(appDir, 'main.js'), ...args], {
       env,
       cwd: env.HOME,
     });
@@ -134,6 +136,13 @@ export class AppProcess {
       return (await this.display.focusedWindow()) === window;
     });
     await this.display.key(keys);
+  }
+
+  /** A real click at the centre of the app's window. */
+  async clickCentre(): Promise<void> {
+    const window = await this.window();
+    const rect = await this.display.geometry(window);
+    await this.display.click(window, Math.floor(rect.width / 2), Math.floor(rect.height / 2));
   }
 
   /** The text of every file of the app's file log. */

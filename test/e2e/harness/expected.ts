@@ -1,12 +1,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The operating system's release version as /etc/os-release gives it, "" when it gives none. */
+/** The operating system's release version: VERSION_ID of /etc/os-release, else of /usr/lib/os-release, else "". */
 export function osReleaseVersion(): string {
-  const text = existsSync('/etc/os-release') ? readFileSync('/etc/os-release', 'utf8') : '';
-  const match = /^VERSION_ID=(.*)$/m.exec(text);
-  if (!match) return '';
-  return (match[1] as string).trim().replace(/^(["'])(.*)\1$/, '$2');
+  for (const file of ['/etc/os-release', '/usr/lib/os-release']) {
+    const text = existsSync(file) ? readFileSync(file, 'utf8') : '';
+    const match = /^VERSION_ID=(.*)$/m.exec(text);
+    const version = (match?.[1] ?? '').trim().replace(/^(["'])(.*)\1$/, '$2');
+    if (version !== '') return version;
+  }
+  return '';
 }
 
 /** The machine's product name from DMI, "" where there is none. */

@@ -107,34 +107,29 @@ function signalGroup(pid: number, signal: NodeJS.Signals): void {
   }
 }
 
-/** Runs a command to its end; rejects with its error output when it fails. */
+interface RunOptions {
+  env?: NodeJS.ProcessEnv;
+  timeoutMs?: number;
+  /** Gives the output as bytes instead of text. */
+  binary?: boolean;
+}
+
+/** Runs a command to its end and gives its output; rejects with its error output when it fails. */
 export function run(
   command: string,
   args: string[],
-  options: { env?: NodeJS.ProcessEnv; timeoutMs?: number } = {},
-): Promise<string> {
-  return new Promise((resolve, reject) => {
-    execFile(
-      command,
-      args,
-      { env: options.env, timeout: options.timeoutMs ?? 20_000, maxBuffer: 64 * 1024 * 1024 },
-      (error, stdout, stderr) => {
-        if (error) {
-          reject(new Error(`${command} ${args.join(' ')} failed: ${error.message}\n${stderr}`));
-        } else {
-          resolve(stdout);
-        }
-      },
-    );
-  });
-}
-
-/** Runs a command to its end and gives its binary output. */
-export function runBinary(
+  options?: RunOptions & { binary?: false },
+): Promise<string>;
+export function run(
   command: string,
   args: string[],
-  options: { env?: NodeJS.ProcessEnv; timeoutMs?: number } = {},
-): Promise<Buffer> {
+  options: RunOptions & { binary: true },
+): Promise<Buffer>;
+export function run(
+  command: string,
+  args: string[],
+  options: RunOptions = {},
+): Promise<string | Buffer> {
   return new Promise((resolve, reject) => {
     execFile(
       command,
@@ -149,7 +144,7 @@ export function runBinary(
         if (error) {
           reject(new Error(`${command} ${args.join(' ')} failed: ${error.message}\n${stderr}`));
         } else {
-          resolve(stdout);
+          resolve(options.binary ? stdout : stdout.toString('utf8'));
         }
       },
     );

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { run, runBinary } from './processes.ts';
+import { run } from './processes.ts';
 import { SCREEN } from './xvfb.ts';
 
 const CLOSE_WINDOW = join(fileURLToPath(new URL('.', import.meta.url)), 'close_window.py');
@@ -86,7 +86,7 @@ export class Screenshot {
 
 /** The most frequent opaque colour of an image file. */
 export async function dominantColour(file: string): Promise<Rgb> {
-  const rgba = await runBinary(CONVERT, [file, '-depth', '8', 'rgba:-']);
+  const rgba = await run(CONVERT, [file, '-depth', '8', 'rgba:-'], { binary: true });
   const counts = new Map<number, number>();
   for (let i = 0; i + 3 < rgba.length; i += 4) {
     if (rgba[i + 3] !== 255) continue;
@@ -116,7 +116,7 @@ export class Display {
     this.shots += 1;
     const file = join(this.shotDir, `${String(this.shots).padStart(2, '0')}-${label}.png`);
     await run('import', ['-display', this.name, '-window', 'root', file], { env: this.env });
-    const rgb = await runBinary(CONVERT, [file, '-depth', '8', 'rgb:-']);
+    const rgb = await run(CONVERT, [file, '-depth', '8', 'rgb:-'], { binary: true });
     if (rgb.length !== SCREEN.width * SCREEN.height * 3) {
       throw new Error(
         `screenshot ${file} has ${rgb.length} bytes, not a ${SCREEN.width}x${SCREEN.height} RGB image`,
@@ -165,6 +165,13 @@ export class Display {
   /** A real key event, as the X server's keyboard would send it, to the focused window. */
   async key(keys: string): Promise<void> {
     await run('xdotool', ['key', '--clearmodifiers', keys], { env: this.env });
+  }
+
+  /** A real click of the first mouse button at a point of the window. */
+  async click(window: string, x: number, y: number): Promise<void> {
+    await run('xdotool', ['mousemove', '--window', window, String(x), String(y), 'click', '1'], {
+      env: this.env,
+    });
   }
 
   /** Asks the window to close, as the close button of a window manager does. */

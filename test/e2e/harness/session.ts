@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { type TestContext, test } from 'node:test';
 import { type DemoServer, type DemoServerOptions, startDemoServer } from '../../../demo/server.ts';
 import { shopSettingsFrom } from '../../../demo/settings.ts';
-import { AppProcess, appEnv, prepareAppDir, type ReleaseFile } from './app.ts';
+import { APPLICATION_ID, AppProcess, appEnv, prepareAppDir, type ReleaseFile } from './app.ts';
 import { runCertificate } from './certificate.ts';
 import type { AppConfig } from './config.ts';
 import { startBus } from './dbus.ts';
@@ -19,13 +19,21 @@ export interface SessionOptions {
 }
 
 /** Everything one test runs: an X server, two buses, a mock NetworkManager, sites and the app. */
+/** How one launch differs from the default. */
+export interface LaunchOptions {
+  adjust?: (appDir: string) => void;
+  env?: NodeJS.ProcessEnv;
+  /** Command-line arguments after main.js, for example a link. */
+  args?: string[];
+}
+
 export class Session {
   readonly sites: DemoServer[] = [];
   readonly apps: AppProcess[] = [];
   private readonly processes: GroupProcess[] = [];
   display!: Display;
   networkManager!: NetworkManagerMock;
-  private sessionBus = '';
+  sessionBus = '';
   private systemBus = '';
   private appsStarted = 0;
 
@@ -73,11 +81,21 @@ export class Session {
     return site;
   }
 
+  /** The app's data folder (made here), for files a test puts there before the app starts. */
+  appDataDir(): string {
+    const dir = join(this.dir, 'home', 'data', APPLICATION_ID);
+    mkdirSync(dir, { recursive: true });
+    return dir;
+  }
+
   /**
    * Starts the app from a copy of the built package with this configuration; release, when
-   * given, is what the package's release.json holds instead (a raw text, or null for no file).
+   * given, is what the package's release.json holds instead (a raw text, or null for no file);
+   * options.adjust, when given, changes the package's files before the app starts;
+   * options.env adds to or replaces variables of the app's environment; options.args follow
+   * main.js on the command line.
    */
-  launchApp(config: AppConfig, release?: ReleaseFile): AppProcess {
+  launchApp(config: AppConfig, release?: ReleaseFile, options: LaunchOptions = {}): AppProcess {
     this.appsStarted += 1;
     const appDir = prepareAppDir(
       join(this.dir, `app-${this.appsStarted}`),
@@ -85,13 +103,20 @@ export class Session {
       runCertificate().files.certFile,
       release,
     );
-    const env = appEnv({
+    options.adjust?.(appDir);
+    const environment = appEnv({
       display: this.display,
       sessionBus: this.sessionBus,
       systemBus: this.systemBus,
       home: join(this.dir, 'home'),
     });
-    const app = new AppProcess(appDir, config, env, this.display);
+    const app = new AppProcess(
+      appDir,
+      config,
+      { ...environment, ...options.env },
+      this.display,
+      options.args,
+    );
     this.apps.push(app);
     return app;
   }

@@ -6,6 +6,7 @@ import {
   ConfigNumberFormatError,
   ConfigTypeError,
 } from '../../../src/core/config/config_errors.ts';
+import { startApp } from '../../../src/core/startup/main.ts';
 import { FakePlatform } from '../fakes/fake_platform.ts';
 import { loadedContext, platformWithConfig, validConfig } from '../fakes/test_context.ts';
 
@@ -88,7 +89,7 @@ async function initWith(json: Record<string, unknown>): Promise<Config> {
   return config;
 }
 
-async function initFailure(source: string): Promise<{ config: Config; error: Error }> {
+async function initFailure(source: string | Uint8Array): Promise<{ config: Config; error: Error }> {
   const platform = new FakePlatform();
   platform.assetFiles.set('resources/release.json', source);
   const config = new Config(platform.assets);
@@ -260,6 +261,112 @@ describe('Config.init failures of the file', () => {
     assert.match(error.message, /resources\/release\.json/);
   });
 
+  /** The bytes of a valid file whose password is written in the given bytes. */
+  const withPasswordBytes = (password: number[]): Uint8Array => {
+    const [before, after] = JSON.stringify({ ...validConfig(), htaccessPassword: '@' }).split(
+      '"@"',
+    );
+    const encode = (text = '') => [...new TextEncoder().encode(text)];
+    return Uint8Array.from([...encode(before), 0x22, ...password, 0x22, ...encode(after)]);
+  };
+
+  // biome-ignore format: table
+  const notUtf8: [what: string, bytes: Uint8Array][] = [
+    ['a Latin-1 password',                  withPasswordBytes([0x4b, 0xe4, 0x73, 0x65])],
+    ['a password of UTF-16 code units',     withPasswordBytes([0x4b, 0x00, 0xe4, 0x00])],
+    ['a surrogate written in UTF-8',        withPasswordBytes([0xed, 0xa0, 0x80])],
+    ['an overlong quote',                   withPasswordBytes([0xc0, 0xa2])],
+    ['a Latin-1 byte in a key',             Uint8Array.from([0x7b, 0x22, 0xfc, 0x22, 0x3a, 0x31, 0x7d])],
+    ['a cut sequence at the end',           Uint8Array.from([...new TextEncoder().encode('{}'), 0xe2, 0x82])],
+  ];
+  for (const [what, bytes] of notUtf8) {
+    test(`${what} fails like a file that is not JSON, naming the file`, async () => {
+      const { config, error } = await initFailure(bytes);
+      assert.ok(error instanceof SyntaxError, `${error.name}: ${error.message}`);
+      assert.match(
+        error.message,
+        /^resources\/release\.json is not UTF-8 text \(byte \d+, line 1\)$/,
+      );
+      assert.throws(() => config.config, /config/);
+    });
+  }
+
+  test('the offset and line of the first byte that is not UTF-8 are named', async () => {
+    const bytes = Uint8Array.from([
+      ...new TextEncoder().encode('{\n"a": "ä",\n"b": "'),
+      0xe4,
+      0x22,
+      0x7d,
+    ]);
+    const { error } = await initFailure(bytes);
+    assert.equal(error.message, 'resources/release.json is not UTF-8 text (byte 19, line 3)');
+  });
+
+  for (const password of ['Kä§e €5 𝄞', 'Bäcker "Süß"', 'ok']) {
+    test(`a password ${JSON.stringify(password)} in UTF-8 reads exactly`, async () => {
+      const config = await initWith({ ...validConfig(), htaccessPassword: password });
+      assert.equal(config.htaccessPassword, password);
+    });
+  }
+
+  test('a file that starts with a byte order mark loads', async () => {
+    const platform = new FakePlatform();
+    platform.assetFiles.set('resources/release.json', `\ufeff${JSON.stringify(validConfig())}`);
+    const config = new Config(platform.assets);
+    await config.init();
+    assert.deepEqual(config.config, validConfig());
+  });
+
+  const MiB = 1024 * 1024;
+  /** A valid file padded with spaces to the given size in bytes. */
+  const paddedTo = (size: number): string => {
+    const text = JSON.stringify(validConfig());
+    return text + ' '.repeat(size - text.length);
+  };
+  /** A valid file with an extra key of the given JSON text. */
+  const withExtra = (value: string): string =>
+    `{${JSON.stringify(validConfig()).slice(1, -1)}, "extra": ${value}}`;
+  const nestedTo = (depth: number): string => withExtra(`${'['.repeat(depth)}${']'.repeat(depth)}`);
+
+  // biome-ignore format: table
+  const limits: [what: string, source: () => string, refusal?: RegExp][] = [
+    ['a file of exactly 1 MiB',                           () => paddedTo(MiB)],
+    ['a file one byte over 1 MiB',                        () => paddedTo(MiB + 1),                              /^resources\/release\.json is larger than 1048576 bytes$/],
+    ['10 MB of nested brackets',                          () => `${'['.repeat(5 * MiB)}${']'.repeat(5 * MiB)}`, /^resources\/release\.json is larger than 1048576 bytes$/],
+    ['1 MB of nested brackets',                           () => `${'['.repeat(MiB / 2)}${']'.repeat(MiB / 2)}`, /^resources\/release\.json is nested deeper than 8 levels$/],
+    ['1 MB of nested objects',                            () => `${'{"a":'.repeat(MiB / 6)}1${'}'.repeat(MiB / 6)}`, /^resources\/release\.json is nested deeper than 8 levels$/],
+    ['a value nested 7 deep in the object (8 levels)',    () => nestedTo(7)],
+    ['a value nested 8 deep in the object (9 levels)',    () => nestedTo(8),                                    /^resources\/release\.json is nested deeper than 8 levels$/],
+    ['brackets in a text, which do not nest',             () => withExtra(`"${'['.repeat(1000)}{{\\"[["`)],
+  ];
+  for (const [what, source, refusal] of limits) {
+    test(`${what}: ${refusal ? 'refused, naming the file' : 'loads'}`, async () => {
+      if (refusal === undefined) {
+        const platform = new FakePlatform();
+        platform.assetFiles.set('resources/release.json', source());
+        const config = new Config(platform.assets);
+        await config.init();
+        assert.equal(config.debugMode, 1);
+        return;
+      }
+      const { config, error } = await initFailure(source());
+      assert.match(error.message, refusal);
+      assert.throws(() => config.config, /config/);
+    });
+  }
+
+  test('the asset reader is asked for no more than the limit and one byte', async () => {
+    const platform = platformWithConfig();
+    const asked: number[] = [];
+    const readBytes = platform.assets.readBytes;
+    platform.assets.readBytes = (path: string, maxBytes: number) => {
+      asked.push(maxBytes);
+      return readBytes(path, maxBytes);
+    };
+    await new Config(platform.assets).init();
+    assert.deepEqual(asked, [MiB]);
+  });
+
   for (const source of ['[]', '"text"', '5', 'null', 'true']) {
     test(`a top-level ${source} is a type error`, async () => {
       const { config, error } = await initFailure(source);
@@ -332,4 +439,44 @@ describe('derived addresses', () => {
     const ctx = new AppContext(new FakePlatform());
     assert.throws(() => ctx.startUrl, /url/);
   });
+});
+
+describe('a secret of the wrong type', () => {
+  // biome-ignore format: table
+  const wrongPasswords: { value: unknown; written: string }[] = [
+    { value: 424242,                 written: '424242' },
+    { value: 98765.4321,             written: '98765.4321' },
+    { value: -13,                    written: '-13' },
+    { value: true,                   written: 'true' },
+    { value: ['geheim-liste'],       written: 'geheim-liste' },
+    { value: { wort: 'geheim-map' }, written: 'geheim-map' },
+  ];
+  for (const { value, written } of wrongPasswords) {
+    test(`htaccessPassword ${JSON.stringify(value)}: the error names the key and the type, never the value`, async () => {
+      const platform = platformWithConfig({ ...validConfig(), htaccessPassword: value });
+      await startApp(platform);
+
+      const error = platform.startupFailure?.error ?? '';
+      assert.match(error, /"htaccessPassword": expected a text/);
+      assert.deepEqual(platform.stderr, [error]);
+      const shown = [...platform.stdout, ...platform.stderr, error].join('\n');
+      assert.equal(shown.includes(written), false, shown);
+    });
+  }
+});
+
+describe('configuration errors of a secret key', () => {
+  // biome-ignore format: table
+  const errors: { error: Error; shows: RegExp; hidden: string }[] = [
+    { error: new ConfigTypeError('pin', 'a text', 4711, { secret: true }),                    shows: /"pin": expected a text, got a number$/, hidden: '4711' },
+    { error: new ConfigTypeError('pin', 'a text', 4711, { secret: true, written: '4711.0' }), shows: /"pin": expected a text, got a number$/, hidden: '4711' },
+    { error: new ConfigTypeError('pin', 'a text', 'x', { secret: true }),                     shows: /"pin": expected a text, got a text$/,   hidden: '"x"' },
+    { error: new ConfigNumberFormatError('pin', '47x11', true),                               shows: /"pin": the text is not a decimal number$/, hidden: '47x11' },
+  ];
+  for (const { error, shows, hidden } of errors) {
+    test(`${error.name} shows ${shows.source} without ${hidden}`, () => {
+      assert.match(error.message, shows);
+      assert.equal(error.message.includes(hidden), false);
+    });
+  }
 });

@@ -25,11 +25,11 @@ describe('DeviceInfo.getDeviceData', () => {
 
   test('a platform error is logged and answers an empty map', async () => {
     const { ctx, platform } = await loadedContext();
-    const failure = new PlatformError('NO_OS_RELEASE', 'os-release unreadable');
+    const failure = new PlatformError('UNAVAILABLE', 'os-release unreadable');
     platform.deviceAnswer = { error: failure };
     const map = await new DeviceInfo(ctx).getDeviceData();
     assert.equal(map.size, 0);
-    assert.deepEqual(platform.stdout, ['PlatformError(NO_OS_RELEASE, os-release unreadable)']);
+    assert.deepEqual(platform.stdout, ['PlatformError(UNAVAILABLE, os-release unreadable)']);
   });
 
   test('another failure is not swallowed', async () => {
@@ -77,7 +77,10 @@ describe('DeviceInfo.getAppData', () => {
   });
 
   test('any failure is logged and answers an empty map', async () => {
-    for (const failure of [new PlatformError('E', 'no package'), new TypeError('broken host')]) {
+    for (const failure of [
+      new PlatformError('UNAVAILABLE', 'no package'),
+      new TypeError('broken host'),
+    ]) {
       const { ctx, platform } = await loadedContext();
       platform.packageAnswer = { error: failure };
       const map = await new DeviceInfo(ctx).getAppData();

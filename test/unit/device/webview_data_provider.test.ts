@@ -43,7 +43,7 @@ describe('requestData', () => {
 
   test('a failing device service leaves the device record blank', async () => {
     const { ctx, platform } = await loadedContext();
-    const failure = new PlatformError('DMI', 'product name unreadable');
+    const failure = new PlatformError('UNAVAILABLE', 'product name unreadable');
     platform.deviceAnswer = { error: failure };
     await new WebViewDataProvider(ctx).requestData();
     assert.equal(ctx.state.appData, `{"geo":${BLANK_GEO},"device":${BLANK_DEVICE},"app":${APP}}`);
@@ -142,7 +142,7 @@ describe('senders', () => {
   test('sendAppData with a failing package service sends the blank app record', async () => {
     const { ctx, platform } = await loadedContext();
     ctx.state.webViewController = platform.controller;
-    platform.packageAnswer = { error: new PlatformError('E', 'gone') };
+    platform.packageAnswer = { error: new PlatformError('UNAVAILABLE', 'gone') };
     await new WebViewDataProvider(ctx).sendAppData();
     assert.deepEqual(platform.controller.scripts, [
       `window.shopApp.package.callback(${BLANK_APP});`,
@@ -152,7 +152,7 @@ describe('senders', () => {
   test('sendDeviceData with a failing device service sends the blank device record', async () => {
     const { ctx, platform } = await loadedContext();
     ctx.state.webViewController = platform.controller;
-    platform.deviceAnswer = { error: new PlatformError('E', 'gone') };
+    platform.deviceAnswer = { error: new PlatformError('UNAVAILABLE', 'gone') };
     await new WebViewDataProvider(ctx).sendDeviceData();
     assert.deepEqual(platform.controller.scripts, [
       `window.shopApp.device.callback(${BLANK_DEVICE});`,
@@ -179,7 +179,7 @@ describe('senders', () => {
     {
       name: 'the location fails',
       arrange: (p) => {
-        p.position = { error: new PlatformError('TIMEOUT', 'no fix') };
+        p.position = { error: new PlatformError('LOCATION_TIMEOUT', 'no fix') };
       },
     },
   ];

@@ -57,8 +57,8 @@ describe('logMsg', () => {
     ['a TypeError', new TypeError('bad type'), 'TypeError: bad type'],
     [
       'a platform error',
-      new PlatformError('E_DENIED', 'denied'),
-      'PlatformError(E_DENIED, denied)',
+      new PlatformError('LOCATION_UNAVAILABLE', 'denied'),
+      'PlatformError(LOCATION_UNAVAILABLE, denied)',
     ],
     ['a number', 42, '42'],
   ];

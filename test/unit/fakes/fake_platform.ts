@@ -1,23 +1,45 @@
-import type { ConnectivityResult } from '../../../src/platform/connectivity.ts';
-import type { DeviceBuildInfo, PackageInfo } from '../../../src/platform/device_info.ts';
-import type { FileLogLevel, FileLogSettings } from '../../../src/platform/file_log.ts';
+import type { AssetReader } from '../../../src/platform/assets.ts';
+import type {
+  ConnectivityResult,
+  ConnectivityService,
+} from '../../../src/platform/connectivity.ts';
+import type { ConsolePort } from '../../../src/platform/console.ts';
+import type {
+  DeviceBuildInfo,
+  DeviceInfoService,
+  PackageInfo,
+  PackageInfoService,
+} from '../../../src/platform/device_info.ts';
+import type {
+  FileLogLevel,
+  FileLogService,
+  FileLogSettings,
+} from '../../../src/platform/file_log.ts';
 import type { Platform } from '../../../src/platform/index.ts';
-import type { LocationPermission, Position } from '../../../src/platform/location.ts';
+import type {
+  LocationPermission,
+  LocationService,
+  Position,
+} from '../../../src/platform/location.ts';
 import type {
   Permission,
+  PermissionService,
   PermissionStatus,
   TrackingStatus,
 } from '../../../src/platform/permissions.ts';
-import type { ToastRequest } from '../../../src/platform/toast.ts';
-import type { RootScreenModel } from '../../../src/platform/ui.ts';
+import type { ToastRequest, ToastService } from '../../../src/platform/toast.ts';
+import type { RootScreenModel, UiToolkit } from '../../../src/platform/ui.ts';
+import type { UriService } from '../../../src/platform/uri.ts';
 import type {
   Cookie,
   JavaScriptHandler,
   PullToRefreshSettings,
   ServiceWorkerClient,
+  WebViewComponent,
   WebViewController,
   WebViewFeature,
 } from '../../../src/platform/web_view.ts';
+import { FakeHostChannels, FakeLinkService } from './fake_links.ts';
 import { VirtualClock } from './virtual_clock.ts';
 
 /** A scripted answer: a value, or an error to reject with. */
@@ -33,11 +55,17 @@ export class FakeController implements WebViewController {
   readonly loads: string[] = [];
   readonly handlers = new Map<string, JavaScriptHandler>();
   reloads = 0;
+  /** Steps back in the view's own history. */
+  backSteps = 0;
   history = false;
   url = 'https://shop.test/';
 
   canGoBack(): Promise<boolean> {
     return Promise.resolve(this.history);
+  }
+  goBack(): Promise<void> {
+    this.backSteps++;
+    return Promise.resolve();
   }
   loadUrl(url: string): Promise<void> {
     this.loads.push(url);
@@ -59,48 +87,43 @@ export class FakeController implements WebViewController {
   }
 }
 
-/** Every port of the platform, scripted and recording; one event log shows the order of calls. */
+/**
+ * Every port of the platform, scripted and recording: one section a port, its scripted answers
+ * and what it recorded next to its methods. One event log shows the order of calls across ports.
+ */
 export class FakePlatform implements Platform {
-  readonly clock = new VirtualClock();
   /** Every call in order, as short texts such as "print:..." or "connectivity". */
   readonly events: string[] = [];
-  readonly stdout: string[] = [];
-  readonly stderr: string[] = [];
-  readonly toasts: ToastRequest[] = [];
-  readonly fileLogRecords: { level: FileLogLevel; tag: string; subTag: string; message: string }[] =
-    [];
-  fileLogSettings: FileLogSettings | undefined;
-  readonly cookies: Cookie[] = [];
-  readonly assetFiles = new Map<string, string>();
+
+  /** Assets by path: a text is stored as UTF-8, bytes as they are. */
+  readonly assetFiles = new Map<string, string | Uint8Array>();
+  readonly assets = {
+    readBytes: (path: string, maxBytes: number) => {
+      this.events.push(`asset:${path}`);
+      const stored = this.assetFiles.get(path);
+      if (stored === undefined) return Promise.reject(new Error(`Asset not found: ${path}`));
+      const bytes = typeof stored === 'string' ? new TextEncoder().encode(stored) : stored;
+      return Promise.resolve(bytes.subarray(0, maxBytes + 1));
+    },
+    resolveFile: (path: string) => Promise.resolve(`/app/${path}`),
+  } satisfies AssetReader;
+
+  // Clock: virtual time, advanced by the test.
+  readonly clock = new VirtualClock();
+
+  // Connectivity: the scripted answers in turn, then the default.
   connectivityAnswers: ConnectivityResult[] = [];
   connectivityDefault: ConnectivityResult = 'wifi';
-  features: Record<WebViewFeature, boolean> = {
-    SERVICE_WORKER_BASIC_USAGE: false,
-    SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST: false,
-  };
-  serviceWorkerClient: ServiceWorkerClient | undefined;
-  webContentsDebugging = false;
-  pullToRefresh:
-    | { settings: PullToRefreshSettings; onRefresh: () => void; ended: number }
-    | undefined;
-  deviceAnswer: Answer<DeviceBuildInfo> = {
-    value: { releaseVersion: '12', sdkInt: 12, manufacturer: 'QEMU', model: 'Standard PC' },
-  };
-  packageAnswer: Answer<PackageInfo> = {
-    value: { appName: 'Shop', packageName: 'de.shop.app', version: '1.2.3', buildNumber: '42' },
-  };
-  locationEnabled: Answer<boolean> = { value: true };
-  locationEnabledOnRequest: Answer<boolean> = { value: false };
-  locationPermission: Answer<LocationPermission> = { value: 'whileInUse' };
-  position: Answer<Position> = { value: { longitude: 8.6821267, latitude: 50.1109221 } };
-  permissionStatuses = new Map<Permission, PermissionStatus>();
-  permissionRequestAnswers = new Map<Permission, Answer<PermissionStatus>>();
-  trackingAnswer: Answer<TrackingStatus> = { value: 'notSupported' };
-  rootScreen: RootScreenModel | undefined;
-  startupFailure: { message: string; error: string } | undefined;
-  exitStatus: number | undefined;
-  readonly controller = new FakeController();
+  readonly connectivity = {
+    checkConnectivity: () => {
+      this.events.push('connectivity');
+      return Promise.resolve(this.connectivityAnswers.shift() ?? this.connectivityDefault);
+    },
+  } satisfies ConnectivityService;
 
+  // Console: the lines printed to each stream.
+  readonly stdout: string[] = [];
+  readonly stderr: string[] = [];
   readonly console = {
     print: (line: string) => {
       this.stdout.push(line);
@@ -110,26 +133,33 @@ export class FakePlatform implements Platform {
       this.stderr.push(line);
       this.events.push(`printError:${line}`);
     },
-  };
+  } satisfies ConsolePort;
 
-  readonly assets = {
-    readText: (path: string) => {
-      this.events.push(`asset:${path}`);
-      const text = this.assetFiles.get(path);
-      return text === undefined
-        ? Promise.reject(new Error(`Asset not found: ${path}`))
-        : Promise.resolve(text);
+  // Device and package info.
+  deviceAnswer: Answer<DeviceBuildInfo> = {
+    value: { releaseVersion: '12', sdkInt: 12, manufacturer: 'QEMU', model: 'Standard PC' },
+  };
+  packageAnswer: Answer<PackageInfo> = {
+    value: { appName: 'Shop', packageName: 'de.shop.app', version: '1.2.3', buildNumber: '42' },
+  };
+  readonly deviceInfo = {
+    platformName: 'linux',
+    deviceBuildInfo: () => {
+      this.events.push('deviceInfo');
+      return answer(this.deviceAnswer);
     },
-    resolveFile: (path: string) => Promise.resolve(`/app/${path}`),
-  };
-
-  readonly toast = {
-    show: (request: ToastRequest) => {
-      this.toasts.push(request);
-      return Promise.resolve();
+  } satisfies DeviceInfoService;
+  readonly packageInfo = {
+    fromPlatform: () => {
+      this.events.push('packageInfo');
+      return answer(this.packageAnswer);
     },
-  };
+  } satisfies PackageInfoService;
 
+  // File log: its settings and the records logged (the file store's fake is MemoryFileStore).
+  fileLogSettings: FileLogSettings | undefined;
+  readonly fileLogRecords: { level: FileLogLevel; tag: string; subTag: string; message: string }[] =
+    [];
   readonly fileLog = {
     init: (settings: FileLogSettings) => {
       this.events.push('fileLog.init');
@@ -140,15 +170,108 @@ export class FakePlatform implements Platform {
       this.fileLogRecords.push({ level, tag, subTag, message });
       return Promise.resolve();
     },
-  };
+  } satisfies FileLogService;
 
-  readonly connectivity = {
-    checkConnectivity: () => {
-      this.events.push('connectivity');
-      return Promise.resolve(this.connectivityAnswers.shift() ?? this.connectivityDefault);
+  // Links and host channels: see fake_links.ts.
+  readonly links = new FakeLinkService();
+  readonly hostChannels = new FakeHostChannels();
+
+  // Location.
+  locationEnabled: Answer<boolean> = { value: true };
+  locationEnabledOnRequest: Answer<boolean> = { value: false };
+  locationPermission: Answer<LocationPermission> = { value: 'whileInUse' };
+  position: Answer<Position> = { value: { longitude: 8.6821267, latitude: 50.1109221 } };
+  readonly location = {
+    isLocationServiceEnabled: () => answer(this.locationEnabled),
+    requestService: () => answer(this.locationEnabledOnRequest),
+    checkPermission: () => answer(this.locationPermission),
+    getCurrentPosition: () => {
+      this.events.push('position');
+      return answer(this.position);
     },
-  };
+  } satisfies LocationService;
 
+  // Permissions: a status or request answer per permission, 'denied' for the others.
+  permissionStatuses = new Map<Permission, PermissionStatus>();
+  permissionRequestAnswers = new Map<Permission, Answer<PermissionStatus>>();
+  trackingAnswer: Answer<TrackingStatus> = { value: 'notSupported' };
+  readonly permissions = {
+    status: (permission: Permission) => {
+      this.events.push(`permission.status:${permission}`);
+      return Promise.resolve(this.permissionStatuses.get(permission) ?? 'denied');
+    },
+    request: (permission: Permission) => {
+      this.events.push(`permission.request:${permission}`);
+      return answer(
+        this.permissionRequestAnswers.get(permission) ?? { value: 'denied' as PermissionStatus },
+      );
+    },
+    trackingAuthorizationStatus: () => {
+      this.events.push('tracking.status');
+      return answer(this.trackingAnswer);
+    },
+  } satisfies PermissionService;
+
+  // Toast: the toasts shown.
+  readonly toasts: ToastRequest[] = [];
+  readonly toast = {
+    show: (request: ToastRequest) => {
+      this.toasts.push(request);
+      return Promise.resolve();
+    },
+  } satisfies ToastService;
+
+  // UI: the root screen run, the startup failure shown, the exit status.
+  rootScreen: RootScreenModel | undefined;
+  startupFailure: { message: string; error: string } | undefined;
+  exitStatus: number | undefined;
+  readonly ui = {
+    prepare: () => {
+      this.events.push('ui.prepare');
+    },
+    runApp: (root: RootScreenModel) => {
+      this.events.push('ui.runApp');
+      this.rootScreen = root;
+    },
+    showStartupFailure: (message: string, error: string) => {
+      this.events.push('ui.showStartupFailure');
+      this.startupFailure = { message, error };
+      return Promise.resolve();
+    },
+    exit: (status: number) => {
+      this.events.push(`exit:${status}`);
+      this.exitStatus = status;
+    },
+  } satisfies UiToolkit;
+
+  // URI: parsed with the URL class, default ports filled in.
+  readonly uri = {
+    parse: (text: string) => {
+      if (!/^[a-z][a-z0-9+.-]*:/i.test(text)) return undefined;
+      try {
+        const url = new URL(text);
+        const defaults: Record<string, number> = { 'https:': 443, 'http:': 80 };
+        const port = url.port ? Number(url.port) : (defaults[url.protocol] ?? -1);
+        return { scheme: url.protocol.slice(0, -1), host: url.hostname, port };
+      } catch {
+        return undefined;
+      }
+    },
+  } satisfies UriService;
+
+  // Web view: the supported features, what the app set, the cookies stored, the pull-to-refresh
+  // made; the controller is handed to the app by the test.
+  features: Record<WebViewFeature, boolean> = {
+    SERVICE_WORKER_BASIC_USAGE: false,
+    SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST: false,
+  };
+  webContentsDebugging = false;
+  serviceWorkerClient: ServiceWorkerClient | undefined;
+  readonly cookies: Cookie[] = [];
+  pullToRefresh:
+    | { settings: PullToRefreshSettings; onRefresh: () => void; ended: number }
+    | undefined;
+  readonly controller = new FakeController();
   readonly webView = {
     setWebContentsDebuggingEnabled: (enabled: boolean) => {
       this.events.push(`webContentsDebugging:${enabled}`);
@@ -180,80 +303,5 @@ export class FakePlatform implements Platform {
         },
       };
     },
-  };
-
-  readonly deviceInfo = {
-    platformName: 'linux',
-    deviceBuildInfo: () => {
-      this.events.push('deviceInfo');
-      return answer(this.deviceAnswer);
-    },
-  };
-
-  readonly packageInfo = {
-    fromPlatform: () => {
-      this.events.push('packageInfo');
-      return answer(this.packageAnswer);
-    },
-  };
-
-  readonly location = {
-    isLocationServiceEnabled: () => answer(this.locationEnabled),
-    requestService: () => answer(this.locationEnabledOnRequest),
-    checkPermission: () => answer(this.locationPermission),
-    getCurrentPosition: () => {
-      this.events.push('position');
-      return answer(this.position);
-    },
-  };
-
-  readonly permissions = {
-    status: (permission: Permission) => {
-      this.events.push(`permission.status:${permission}`);
-      return Promise.resolve(this.permissionStatuses.get(permission) ?? 'denied');
-    },
-    request: (permission: Permission) => {
-      this.events.push(`permission.request:${permission}`);
-      return answer(
-        this.permissionRequestAnswers.get(permission) ?? { value: 'denied' as PermissionStatus },
-      );
-    },
-    trackingAuthorizationStatus: () => {
-      this.events.push('tracking.status');
-      return answer(this.trackingAnswer);
-    },
-  };
-
-  readonly uri = {
-    parse: (text: string) => {
-      if (!/^[a-z][a-z0-9+.-]*:/i.test(text)) return undefined;
-      try {
-        const url = new URL(text);
-        const defaults: Record<string, number> = { 'https:': 443, 'http:': 80 };
-        const port = url.port ? Number(url.port) : (defaults[url.protocol] ?? -1);
-        return { scheme: url.protocol.slice(0, -1), host: url.hostname, port };
-      } catch {
-        return undefined;
-      }
-    },
-  };
-
-  readonly ui = {
-    prepare: () => {
-      this.events.push('ui.prepare');
-    },
-    runApp: (root: RootScreenModel) => {
-      this.events.push('ui.runApp');
-      this.rootScreen = root;
-    },
-    showStartupFailure: (message: string, error: string) => {
-      this.events.push('ui.showStartupFailure');
-      this.startupFailure = { message, error };
-      return Promise.resolve();
-    },
-    exit: (status: number) => {
-      this.events.push(`exit:${status}`);
-      this.exitStatus = status;
-    },
-  };
+  } satisfies WebViewComponent;
 }

@@ -47,6 +47,14 @@ export class MemoryFileStore implements FileStore {
     return Promise.resolve();
   }
 
+  rename(path: string, newPath: string): Promise<void> {
+    const text = this.files.get(path);
+    if (text === undefined) return Promise.reject(new Error(`No such file: ${path}`));
+    if (this.files.has(newPath)) return Promise.reject(new Error(`File exists: ${newPath}`));
+    this.files.delete(path);
+    return this.write(newPath, text);
+  }
+
   private write(path: string, text: string): Promise<void> {
     const folder = parentOf(path);
     if (folder !== '' && !this.folders.has(folder)) {

@@ -111,7 +111,7 @@ describe('reportStartupPerformance', () => {
     platform.fileLog.log = () => Promise.reject(new Error('disk full'));
     assert.doesNotThrow(() => reportStartupPerformance(ctx));
     await flush();
-    assert.deepEqual(platform.stderr, ['Error: disk full']);
+    assert.deepEqual(platform.stderr, ['Unhandled asynchronous error: disk full']);
     assert.equal(platform.stdout.length, 2);
   });
 });

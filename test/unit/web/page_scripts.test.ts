@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import vm from 'node:vm';
-import { originOf } from '../../../src/core/web/origin.ts';
 import {
   jsStringLiteral,
   pageScripts,
   sendPageScript,
 } from '../../../src/core/web/page_scripts.ts';
-import { FakePlatform } from '../fakes/fake_platform.ts';
 import { loadedContext } from '../fakes/test_context.ts';
 
 const HOSTILE: [string, string][] = [
@@ -22,7 +20,26 @@ const HOSTILE: [string, string][] = [
   ['breaking out', '");globalThis.pwned=1;("'],
   ['everything at once', '\\"\n\r\u2028\u2029\'`$x`</script>'],
   ['empty', ''],
+  ['NUL', 'a\u0000b'],
+  ['NUL before a digit', '\u00001'],
+  [
+    'every C0 control character',
+    Array.from({ length: 32 }, (_, i) => String.fromCharCode(i)).join(''),
+  ],
+  ['DEL and C1 controls', '\u007f\u0080\u009f'],
+  ['a lone high surrogate', 'a\ud800b'],
+  ['a lone low surrogate', 'a\udc00b'],
+  ['a lone high surrogate at the end', 'a\udbff'],
+  ['surrogates in the wrong order', '\udc00\ud800'],
+  ['a pair of surrogates', 'a\ud83d\ude00b'],
+  ['a pair after a lone high surrogate', '\ud800\ud83d\ude00'],
+  ['a script end tag', '</script><script>globalThis.pwned=1</script>'],
+  ['an HTML comment opener', '<!-- x'],
+  ['umlauts', 'Bäcker "Süß"'],
 ];
+
+/** A surrogate without its partner, which UTF-8 cannot carry. */
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
 
 interface PageCall {
   method: string;
@@ -61,7 +78,14 @@ describe('jsStringLiteral', () => {
       const literal = jsStringLiteral(text);
       assert.equal(new Function(`return ${literal};`)(), text);
       assert.equal(vm.runInNewContext(literal), text);
+      // The engine receives the script as a UTF-8 C string: it ends at the first NUL byte.
+      const received = Buffer.from(literal, 'utf8').toString('utf8').split('\u0000')[0];
+      assert.equal(vm.runInNewContext(received ?? ''), text, 'the value survives the way in');
       assert.doesNotMatch(literal, /[\n\r\u2028\u2029]/, 'the literal stays on one line');
+      // biome-ignore lint/suspicious/noControlCharactersInRegex: none may stand in the literal
+      assert.doesNotMatch(literal, /[\u0000-\u001f]/, 'no control character');
+      assert.doesNotMatch(literal, LONE_SURROGATE, 'no lone surrogate');
+      assert.doesNotMatch(literal, /<\/script/i, 'cannot end a script element');
     });
   }
 });
@@ -109,22 +133,6 @@ describe('page expressions', async () => {
       assert.deepEqual(runInPage(expression).calls, [{ method, args: [] }]);
     }
   });
-});
-
-describe('originOf', () => {
-  const uri = new FakePlatform().uri;
-  const cases: [string, string | undefined][] = [
-    ['https://shop.test/', 'https://shop.test:443'],
-    ['https://SHOP.test:443/a?b#c', 'https://shop.test:443'],
-    ['http://shop.test/', 'http://shop.test:80'],
-    ['https://shop.test:8443/', 'https://shop.test:8443'],
-    ['', undefined],
-    ['/relative/path', undefined],
-    ['about:blank', undefined],
-  ];
-  for (const [url, expected] of cases) {
-    test(`of "${url}"`, () => assert.equal(originOf(uri, url), expected));
-  }
 });
 
 describe('sendPageScript runs only in a page of the configured origin', () => {

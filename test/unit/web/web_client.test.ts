@@ -36,7 +36,7 @@ describe('initialisation and building', () => {
       url: 'https://shop.test/',
       name,
       value,
-      domain: 'shop.test',
+      domain: '.shop.test',
       path: '/',
       isSecure: true,
     });
@@ -49,13 +49,14 @@ describe('initialisation and building', () => {
 
   test('the first request carries startUrl and the App-Data header', async () => {
     const { view, web } = await webSetup();
+    const header = APP_DATA.replace('Ü', '\\u00dc');
     assert.deepEqual(view.initialRequest, {
       url: 'https://shop.test/?source=app',
-      headers: { 'App-Data': APP_DATA },
+      headers: { 'App-Data': header },
     });
     assert.equal(web.initialUrl, 'https://shop.test/?source=app');
-    assert.deepEqual(web.initialHeaders, { 'App-Data': APP_DATA });
-    assert.equal(view.bridgeOrigin, 'https://shop.test:443');
+    assert.deepEqual(web.initialHeaders, { 'App-Data': header });
+    assert.deepEqual(view.siteOrigin, { scheme: 'https', host: 'shop.test', port: 443 });
   });
 
   test('before initialisation there is no request and no pull-to-refresh control', async () => {
@@ -454,6 +455,35 @@ describe('HTTP authentication', () => {
       assert.ok(!platform.stdout.some((line) => line.includes('s3cret')), 'password not logged');
     });
   }
+
+  test('credentials the site refused: the load goes on without them, and the log says so', async () => {
+    const cases: [string, HttpAuthChallenge, HttpAuthResponse, string[]][] = [
+      [
+        'the configured site asks again',
+        { protocol: 'https', host: 'shop.test', port: 443, isRetry: true },
+        { action: 'withoutCredentials' },
+        ['[onReceivedHttpAuthRequest] The site refused the configured credentials'],
+      ],
+      [
+        'another host asks again',
+        { protocol: 'https', host: 'evil.test', port: 443, isRetry: true },
+        cancel,
+        [],
+      ],
+      [
+        'the configured site asks the first time',
+        { protocol: 'https', host: 'shop.test', port: 443, isRetry: false },
+        proceed,
+        [],
+      ],
+    ];
+    for (const [name, challenge, expected, lines] of cases) {
+      const { platform, view } = await webSetup();
+      const before = platform.stdout.length;
+      assert.deepEqual(view.handlers.onReceivedHttpAuthRequest(challenge), expected, name);
+      assert.deepEqual(platform.stdout.slice(before), lines, name);
+    }
+  });
 
   test('a site on its own port gets credentials only on that port', async () => {
     const { view } = await webSetup({

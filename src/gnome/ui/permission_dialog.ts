@@ -18,7 +18,7 @@ export const PERMISSION_QUESTIONS: Record<Permission, string> = {
   location: 'Darf die App auf Ihren Standort zugreifen?',
 };
 
-/** Asks the user in a dialog; true when they allow. Closing the dialog counts as no. */
+/** Asks the user in a dialog; true when they allow. Enter, Escape and closing count as no. */
 export function askPermission(
   parent: Gtk.Window | undefined,
   permission: Permission,
@@ -32,7 +32,8 @@ export function askPermission(
   dialog.add_response('deny', DENY_LABEL);
   dialog.add_response('allow', ALLOW_LABEL);
   dialog.set_response_appearance('allow', Adw.ResponseAppearance.SUGGESTED);
-  dialog.set_default_response('allow');
+  // Enter and Escape refuse: an allowance needs the "Erlauben" button itself.
+  dialog.set_default_response('deny');
   dialog.set_close_response('deny');
   return new Promise((resolve) => {
     dialog.connect('response', (_dialog, response) => resolve(response === 'allow'));

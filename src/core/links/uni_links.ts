@@ -1,0 +1,42 @@
+import { PlatformError } from '../../platform/platform_error.ts';
+import type { AppContext } from '../app_context.ts';
+import { oneLine } from '../diagnostics/line_text.ts';
+import { logMsg } from '../diagnostics/log_msg.ts';
+import { errorMessage } from '../shared/error_message.ts';
+import { pageScripts, sendPageScript } from '../web/page_scripts.ts';
+import { rewriteLink } from './url_rewrite.ts';
+
+/**
+ * Reads the link that opened the app into pendingLinkUrl (rewritten; the web view loads it once
+ * it exists) and hands every later link to the page for the rest of the run.
+ */
+export async function initUniLinks(ctx: AppContext): Promise<void> {
+  const { platform } = ctx;
+  try {
+    const link = await platform.links.initialLink();
+    if (link !== undefined) storeOpeningLink(ctx, rewriteLink(ctx, link));
+  } catch (error) {
+    if (!(error instanceof PlatformError)) throw error;
+    logMsg(ctx, 'Deeplink: failed to grab the link ');
+  }
+  platform.links.listen(
+    (link) => onLaterLink(ctx, link),
+    (error) => platform.console.printError(oneLine(errorMessage(error))),
+  );
+}
+
+/** Only an http(s) address is loaded; anything else is logged and dropped. */
+function storeOpeningLink(ctx: AppContext, url: string): void {
+  const parsed = ctx.platform.uri.parse(url);
+  if (parsed?.host && (parsed.scheme === 'https' || parsed.scheme === 'http')) {
+    ctx.state.pendingLinkUrl = url;
+  } else {
+    logMsg(ctx, `Deeplink: not an http(s) address, not loaded: ${oneLine(url)}`);
+  }
+}
+
+/** A link that arrives while the app runs goes to the page, rewritten; before the view, nowhere. */
+export function onLaterLink(ctx: AppContext, link: string): void {
+  logMsg(ctx, 'initUniLinks listen', true);
+  sendPageScript(ctx, pageScripts.closeCallback(ctx, rewriteLink(ctx, link)));
+}

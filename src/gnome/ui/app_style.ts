@@ -1,0 +1,63 @@
+import Gdk from 'gi://Gdk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import { cssColor } from './colors.ts';
+import STYLE_SHEET from './style.css';
+
+/** The colour names that style.css uses. */
+export type StyleColor =
+  | 'status_bar_background'
+  | 'status_bar_foreground'
+  | 'splash_background'
+  | 'offline_background'
+  | 'retry_button_fill'
+  | 'bottom_toast_background'
+  | 'top_toast_background';
+
+// Above the theme, so the sheet wins over its state rules (hover, active, focus).
+const PRIORITY = Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION + 1;
+
+/**
+ * The app's one style sheet for the display, headed by its colours as one block of @define-color
+ * lines (GTK 4.8 has no CSS variables). Widgets take its rules through CSS classes; each view
+ * defines the colours it draws, so a bad colour fails where it is drawn.
+ */
+export class AppStyle {
+  private provider: Gtk.CssProvider | undefined;
+  private readonly colors = new Map<StyleColor, string>();
+
+  /** Sets colours (32-bit ARGB); the sheet is loaded again only when one has changed. */
+  define(colors: Partial<Record<StyleColor, number>>): void {
+    let changed = this.provider === undefined;
+    for (const [name, argb] of Object.entries(colors) as [StyleColor, number][]) {
+      const value = cssColor(argb);
+      if (this.colors.get(name) === value) continue;
+      this.colors.set(name, value);
+      changed = true;
+    }
+    if (changed) this.load();
+  }
+
+  /**
+   * Has the widget take the sheet's colours afresh. GTK 4.8 keeps the style it computed for a
+   * widget that was hidden when the sheet was loaded again, so a colour defined later would not
+   * be drawn; taking its class off and on makes GTK compute the style anew.
+   */
+  restyle(widget: Gtk.Widget, cssClass: string): void {
+    widget.remove_css_class(cssClass);
+    widget.add_css_class(cssClass);
+  }
+
+  private load(): void {
+    if (!this.provider) {
+      const display = Gdk.Display.get_default();
+      if (!display) throw new Error('No display to style');
+      this.provider = new Gtk.CssProvider();
+      Gtk.StyleContext.add_provider_for_display(display, this.provider, PRIORITY);
+    }
+    const block = [...this.colors].map(([name, value]) => `@define-color ${name} ${value};`);
+    // GTK 4.8 takes the text alone (newer GTKs add a length).
+    (this.provider as unknown as { load_from_data(data: string): void }).load_from_data(
+      `${block.join('\n')}\n${STYLE_SHEET}`,
+    );
+  }
+}

@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import type { RecordedRequest } from '../../demo/server.ts';
+import { testConfig } from './harness/config.ts';
+import { e2eTest } from './harness/session.ts';
+import { waitFor } from './harness/wait.ts';
+
+function acceptLanguage(request: RecordedRequest | undefined): string | undefined {
+  return request?.headers.find(([key]) => key === 'accept-language')?.[1];
+}
+
+e2eTest(
+  "the site is asked in the user's language: a German user's requests prefer German",
+  {},
+  async (session) => {
+    const config = testConfig();
+    const site = await session.startSite(config);
+    session.launchApp({ ...config, url: `${site.origin}/` }, undefined, {
+      env: { LANGUAGE: 'de_DE', LANG: 'de_DE.UTF-8' },
+    });
+
+    await waitFor('the start page to load', () =>
+      site.reports.find((r) => r.kind === 'load' && new URL(r.url).pathname === '/'),
+    );
+    const first = site.requests[0];
+    assert.equal(first?.target, `/${config.initialUrlParameters}`);
+    const language = acceptLanguage(first);
+    assert.match(
+      language ?? '(none)',
+      /^de\b/i,
+      `Accept-Language of the first request: ${language}`,
+    );
+    for (const request of site.requests) {
+      const value = acceptLanguage(request);
+      if (value !== undefined) {
+        assert.match(value, /^de\b/i, `Accept-Language of ${request.target}: ${value}`);
+      }
+    }
+  },
+);

@@ -1,0 +1,54 @@
+import { PAGE_BACKGROUND } from '../../../demo/pages.ts';
+import type { AppProcess } from './app.ts';
+import { type Rect, rgbOf, type Screenshot } from './screen.ts';
+import type { Session } from './session.ts';
+import { waitFor } from './wait.ts';
+
+/**
+ * Takes screenshots (files named by label) until one is ready, and gives that one; a timeout
+ * names what was awaited and the most frequent colours of the area.
+ */
+export function waitForScreen(
+  session: Session,
+  what: string,
+  label: string,
+  area: Rect,
+  ready: (shot: Screenshot) => boolean,
+): Promise<Screenshot> {
+  let shot: Screenshot | undefined;
+  return waitFor(
+    what,
+    async () => {
+      shot = await session.display.screenshot(label);
+      return ready(shot) ? shot : undefined;
+    },
+    { describe: () => `screen: ${shot?.commonColours(area)}` },
+  );
+}
+
+/** Waits until the page fills the window with no pixel of the overlay's background left. */
+export async function waitForPageUncovered(
+  session: Session,
+  app: AppProcess,
+  overlayBackground: string,
+): Promise<Screenshot> {
+  const rect = await app.windowRect();
+  const page = rgbOf(PAGE_BACKGROUND);
+  const background = rgbOf(overlayBackground);
+  return waitForScreen(
+    session,
+    'the page without the overlay',
+    'page',
+    rect,
+    (shot) => shot.share(page, rect) > 0.4 && shot.count(background, rect) === 0,
+  );
+}
+
+/** A promise the test settles when it chooses: a server holds its answer until then. */
+export function gate(): { closed: Promise<void>; open: () => void } {
+  let open = () => {};
+  const closed = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { closed, open };
+}
