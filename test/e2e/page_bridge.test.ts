@@ -88,6 +88,30 @@ e2eTest(
   },
 );
 
+e2eTest(
+  'a shop at an IPv6 address has window.appShell in its top frame, and its calls are answered',
+  {},
+  async (session) => {
+    const site = await session.startSite(testConfig(), {
+      host: '::1',
+      tls: undefined,
+      credentials: null,
+    });
+    launch(session, site, { probe: 'bridge' });
+
+    const top = await waitFor('the probe of the start page', () => probeReports(site, 'start')[0]);
+    assert.deepEqual(detailOf<ProbeStart>(top), { ...BRIDGE, topFrame: true });
+    const answers = await waitFor('the answers to every probe call', () => {
+      const calls = probeReports(site, 'call').filter((r) => r.pageId === top.pageId);
+      return calls.length >= PROBE_CALLS.length ? calls : undefined;
+    });
+    assert.deepEqual(
+      answers.map((r) => detailOf<ProbeCall>(r).outcome),
+      PROBE_CALLS.map(() => 'resolved'),
+    );
+  },
+);
+
 /** Labels of the calls the probe makes with bridgeRun=hostile (demo/public/bridge_probe.js). */
 const HOSTILE_CALLS = [
   'a name with a null prototype',
