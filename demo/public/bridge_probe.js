@@ -113,6 +113,7 @@
 
   // Page option bridgeRun=burst: a hundred calls with arguments of 1 to 10 MB (small objects, as
   // a page's data would be), ten at a time; then a console line, and the page goes to the next.
+  // The calls name no handler, so nothing but the bridge works on them.
   async function burst() {
     const perMegabyte = 30000;
     const items = Array.from({ length: 10 * perMegabyte }, (_, n) => ({
@@ -124,7 +125,7 @@
     for (let wave = 0; wave < 10; wave += 1) {
       const calls = Array.from({ length: 10 }, (_, i) =>
         outcomeOf(() =>
-          bridge.callHandler('appHandler', {
+          bridge.callHandler('unknown', {
             fnc: 'share',
             param: items.slice(0, (1 + i) * perMegabyte),
           }),
@@ -139,7 +140,8 @@
   }
 
   // Page option bridgeRun=volume: on the key "v", 5,000 calls with arguments just within the
-  // longest call the bridge passes on (about 57 KB of small objects), a hundred at a time.
+  // longest call the bridge passes on (about 57 KB of small objects), a hundred at a time, to a
+  // name without a handler.
   async function volume() {
     const items = Array.from({ length: 1300 }, (_, n) => ({
       n,
@@ -149,7 +151,7 @@
     let resolved = 0;
     for (let wave = 0; wave < 50; wave += 1) {
       const calls = Array.from({ length: 100 }, () =>
-        outcomeOf(() => bridge.callHandler('appHandler', { fnc: 'share', param: items })),
+        outcomeOf(() => bridge.callHandler('unknown', { fnc: 'share', param: items })),
       );
       for (const { outcome, value } of await Promise.all(calls)) {
         if (outcome === 'resolved' && value === 'null') resolved += 1;
