@@ -172,36 +172,17 @@ describe('checkInitialPermissions and isAllowedToUseData', () => {
 });
 
 describe('requests', () => {
+  // biome-ignore format: table
   const operations: {
     name: string;
     permission: Permission;
     run: (h: PermissionHandler) => Promise<boolean>;
     field: (h: PermissionHandler) => PermissionStatus;
   }[] = [
-    {
-      name: 'requestCamera',
-      permission: 'camera',
-      run: (h) => h.requestCamera(),
-      field: (h) => h.cameraStatus,
-    },
-    {
-      name: 'requestMicrophone',
-      permission: 'microphone',
-      run: (h) => h.requestMicrophone(),
-      field: (h) => h.microphoneStatus,
-    },
-    {
-      name: 'requestLocation',
-      permission: 'location',
-      run: (h) => h.requestLocation(),
-      field: (h) => h.locationStatus,
-    },
-    {
-      name: 'requestNotifications',
-      permission: 'notification',
-      run: (h) => h.requestNotifications(),
-      field: (h) => h.notificationStatus,
-    },
+    { name: 'requestCamera',        permission: 'camera',       run: (h) => h.requestCamera(),        field: (h) => h.cameraStatus },
+    { name: 'requestMicrophone',    permission: 'microphone',   run: (h) => h.requestMicrophone(),    field: (h) => h.microphoneStatus },
+    { name: 'requestLocation',      permission: 'location',     run: (h) => h.requestLocation(),      field: (h) => h.locationStatus },
+    { name: 'requestNotifications', permission: 'notification', run: (h) => h.requestNotifications(), field: (h) => h.notificationStatus },
   ];
   const outcomes: [PermissionStatus, boolean][] = [
     ['granted', true],

@@ -11,6 +11,7 @@ const APP =
 const BLANK_APP = '{"appName":"","packageName":"","appVersion":"","buildNumber":""}';
 const DEVICE = '{"platform":"linux","version":"12","model":"Standard PC","deviceToken":""}';
 const BLANK_DEVICE = '{"platform":"linux","version":"","model":"","deviceToken":""}';
+const GEO = '{"longitude":"8.6821267","latitude":"50.1109221"}';
 const BLANK_GEO = '{"longitude":"","latitude":""}';
 
 describe('requestData', () => {
@@ -66,30 +67,16 @@ describe('requestData', () => {
 });
 
 describe('senders', () => {
+  // biome-ignore format: table
   const senders: {
     name: string;
     run: (p: WebViewDataProvider) => Promise<void>;
     source: string;
     script: string;
   }[] = [
-    {
-      name: 'sendAppData',
-      run: (p) => p.sendAppData(),
-      source: 'packageInfo',
-      script: `window.shopApp.package.callback(${APP});`,
-    },
-    {
-      name: 'sendDeviceData',
-      run: (p) => p.sendDeviceData(),
-      source: 'deviceInfo',
-      script: `window.shopApp.device.callback(${DEVICE});`,
-    },
-    {
-      name: 'sendLocationData',
-      run: (p) => p.sendLocationData(),
-      source: 'position',
-      script: 'window.shopApp.geo.callback({"longitude":"8.6821267","latitude":"50.1109221"});',
-    },
+    { name: 'sendAppData',      run: (p) => p.sendAppData(),      source: 'packageInfo', script: `window.shopApp.package.callback(${APP});` },
+    { name: 'sendDeviceData',   run: (p) => p.sendDeviceData(),   source: 'deviceInfo',  script: `window.shopApp.device.callback(${DEVICE});` },
+    { name: 'sendLocationData', run: (p) => p.sendLocationData(), source: 'position',    script: `window.shopApp.geo.callback(${GEO});` },
   ];
 
   for (const s of senders) {
@@ -159,29 +146,14 @@ describe('senders', () => {
     ]);
   });
 
+  // biome-ignore format: table
   const blankGeoCases: {
     name: string;
     arrange: (p: FakePlatform) => void;
   }[] = [
-    {
-      name: 'the location service is off and stays off',
-      arrange: (p) => {
-        p.locationEnabled = { value: false };
-        p.locationEnabledOnRequest = { value: false };
-      },
-    },
-    {
-      name: 'the location permission is denied',
-      arrange: (p) => {
-        p.locationPermission = { value: 'denied' };
-      },
-    },
-    {
-      name: 'the location fails',
-      arrange: (p) => {
-        p.position = { error: new PlatformError('LOCATION_TIMEOUT', 'no fix') };
-      },
-    },
+    { name: 'the location service is off and stays off', arrange: (p) => { p.locationEnabled = { value: false }; p.locationEnabledOnRequest = { value: false }; } },
+    { name: 'the location permission is denied',         arrange: (p) => { p.locationPermission = { value: 'denied' }; } },
+    { name: 'the location fails',                        arrange: (p) => { p.position = { error: new PlatformError('LOCATION_TIMEOUT', 'no fix') }; } },
   ];
   for (const c of blankGeoCases) {
     test(`sendLocationData sends the blank geo record when ${c.name}`, async () => {

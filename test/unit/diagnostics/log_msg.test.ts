@@ -52,15 +52,12 @@ describe('logMsg', () => {
     });
   }
 
+  // biome-ignore format: table
   const errors: [string, unknown, string][] = [
-    ['an Error', new Error('boom'), 'Error: boom'],
-    ['a TypeError', new TypeError('bad type'), 'TypeError: bad type'],
-    [
-      'a platform error',
-      new PlatformError('LOCATION_UNAVAILABLE', 'denied'),
-      'PlatformError(LOCATION_UNAVAILABLE, denied)',
-    ],
-    ['a number', 42, '42'],
+    ['an Error',         new Error('boom'),                                   'Error: boom'],
+    ['a TypeError',      new TypeError('bad type'),                           'TypeError: bad type'],
+    ['a platform error', new PlatformError('LOCATION_UNAVAILABLE', 'denied'), 'PlatformError(LOCATION_UNAVAILABLE, denied)'],
+    ['a number',         42,                                                  '42'],
   ];
   for (const [name, value, line] of errors) {
     test(`${name} prints its text form, also in the toast`, async () => {
