@@ -162,42 +162,17 @@ describe('retry run', () => {
   });
 
   test('a run whose screen has gone leaves the overlay and the web view as they are', async () => {
+    // biome-ignore format: table
     const cases: {
       name: string;
       events: [number, 'stop' | 'offline'][];
       oldState: string;
       overlay: 'none' | 'offline';
     }[] = [
-      {
-        name: 'hidden before the check mark',
-        events: [[1500, 'stop']],
-        oldState: 'loading',
-        overlay: 'none',
-      },
-      {
-        name: 'hidden before the check mark, then offline again',
-        events: [
-          [1500, 'stop'],
-          [5000, 'offline'],
-        ],
-        oldState: 'loading',
-        overlay: 'offline',
-      },
-      {
-        name: 'hidden after the check mark',
-        events: [[3000, 'stop']],
-        oldState: 'done',
-        overlay: 'none',
-      },
-      {
-        name: 'hidden after the check mark, then offline again',
-        events: [
-          [3000, 'stop'],
-          [4000, 'offline'],
-        ],
-        oldState: 'done',
-        overlay: 'offline',
-      },
+      { name: 'hidden before the check mark',                     events: [[1500, 'stop']],                    oldState: 'loading', overlay: 'none' },
+      { name: 'hidden before the check mark, then offline again', events: [[1500, 'stop'], [5000, 'offline']], oldState: 'loading', overlay: 'offline' },
+      { name: 'hidden after the check mark',                      events: [[3000, 'stop']],                    oldState: 'done',    overlay: 'none' },
+      { name: 'hidden after the check mark, then offline again',  events: [[3000, 'stop'], [4000, 'offline']], oldState: 'done',    overlay: 'offline' },
     ];
     for (const c of cases) {
       const { platform, loading, overlay, screen, clock } = await offlineSetup();

@@ -184,6 +184,7 @@ describe('startApp', () => {
     assert.deepEqual(platform.stderr, []);
   });
 
+  // biome-ignore format: table
   const failures: { name: string; error: RegExp; arrange: (platform: FakePlatform) => void }[] = [
     {
       name: 'a configuration key of the wrong type',
@@ -194,25 +195,9 @@ describe('startApp', () => {
           JSON.stringify({ ...validConfig(), cookieApp: 7 }),
         ),
     },
-    {
-      name: 'a missing configuration asset',
-      error: /Asset not found: resources\/release\.json/,
-      arrange: (p) => p.assetFiles.clear(),
-    },
-    {
-      name: 'a file log that cannot start',
-      error: /no data folder/,
-      arrange: (p) => {
-        p.fileLog.init = () => Promise.reject(new Error('no data folder'));
-      },
-    },
-    {
-      name: 'a failed connectivity check',
-      error: /no bus/,
-      arrange: (p) => {
-        p.connectivity.checkConnectivity = () => Promise.reject(new Error('no bus'));
-      },
-    },
+    { name: 'a missing configuration asset', error: /Asset not found: resources\/release\.json/, arrange: (p) => p.assetFiles.clear() },
+    { name: 'a file log that cannot start',  error: /no data folder/, arrange: (p) => { p.fileLog.init = () => Promise.reject(new Error('no data folder')); } },
+    { name: 'a failed connectivity check',   error: /no bus/, arrange: (p) => { p.connectivity.checkConnectivity = () => Promise.reject(new Error('no bus')); } },
     {
       name: 'a root screen whose status bar colour cannot be converted',
       error: /Invalid hexadecimal colour: "dark-blue"/,

@@ -111,6 +111,7 @@ describe('initialisation and building', () => {
 
 describe('load stop and load error', () => {
   type Overlay = 'splash' | 'offline' | 'none';
+  // biome-ignore format: table
   const cases: {
     started: boolean;
     connectivity: ConnectivityResult;
@@ -123,114 +124,18 @@ describe('load stop and load error', () => {
     /** Load error: the offline screen is started. */
     offline: boolean;
   }[] = [
-    {
-      started: false,
-      connectivity: 'wifi',
-      serviceWorker: false,
-      overlay: 'splash',
-      report: false,
-      message: false,
-      offline: false,
-    },
-    {
-      started: false,
-      connectivity: 'none',
-      serviceWorker: false,
-      overlay: 'splash',
-      report: false,
-      message: false,
-      offline: true,
-    },
-    {
-      started: true,
-      connectivity: 'wifi',
-      serviceWorker: false,
-      overlay: 'splash',
-      report: true,
-      message: true,
-      offline: false,
-    },
-    {
-      started: true,
-      connectivity: 'ethernet',
-      serviceWorker: false,
-      overlay: 'splash',
-      report: true,
-      message: true,
-      offline: false,
-    },
-    {
-      started: true,
-      connectivity: 'mobile',
-      serviceWorker: false,
-      overlay: 'offline',
-      report: true,
-      message: true,
-      offline: false,
-    },
-    {
-      started: true,
-      connectivity: 'wifi',
-      serviceWorker: false,
-      overlay: 'none',
-      report: false,
-      message: true,
-      offline: false,
-    },
-    {
-      started: true,
-      connectivity: 'none',
-      serviceWorker: false,
-      overlay: 'splash',
-      report: false,
-      message: false,
-      offline: true,
-    },
-    {
-      started: true,
-      connectivity: 'none',
-      serviceWorker: false,
-      overlay: 'none',
-      report: false,
-      message: false,
-      offline: true,
-    },
-    {
-      started: true,
-      connectivity: 'none',
-      serviceWorker: false,
-      overlay: 'offline',
-      report: false,
-      message: true,
-      offline: false,
-    },
-    {
-      started: true,
-      connectivity: 'none',
-      serviceWorker: true,
-      overlay: 'splash',
-      report: true,
-      message: true,
-      offline: false,
-    },
-    {
-      started: true,
-      connectivity: 'none',
-      serviceWorker: true,
-      overlay: 'offline',
-      report: true,
-      message: true,
-      offline: false,
-    },
-    {
-      started: true,
-      connectivity: 'none',
-      serviceWorker: true,
-      overlay: 'none',
-      report: false,
-      message: true,
-      offline: false,
-    },
+    { started: false, connectivity: 'wifi',     serviceWorker: false, overlay: 'splash',  report: false, message: false, offline: false },
+    { started: false, connectivity: 'none',     serviceWorker: false, overlay: 'splash',  report: false, message: false, offline: true },
+    { started: true,  connectivity: 'wifi',     serviceWorker: false, overlay: 'splash',  report: true,  message: true,  offline: false },
+    { started: true,  connectivity: 'ethernet', serviceWorker: false, overlay: 'splash',  report: true,  message: true,  offline: false },
+    { started: true,  connectivity: 'mobile',   serviceWorker: false, overlay: 'offline', report: true,  message: true,  offline: false },
+    { started: true,  connectivity: 'wifi',     serviceWorker: false, overlay: 'none',    report: false, message: true,  offline: false },
+    { started: true,  connectivity: 'none',     serviceWorker: false, overlay: 'splash',  report: false, message: false, offline: true },
+    { started: true,  connectivity: 'none',     serviceWorker: false, overlay: 'none',    report: false, message: false, offline: true },
+    { started: true,  connectivity: 'none',     serviceWorker: false, overlay: 'offline', report: false, message: true,  offline: false },
+    { started: true,  connectivity: 'none',     serviceWorker: true,  overlay: 'splash',  report: true,  message: true,  offline: false },
+    { started: true,  connectivity: 'none',     serviceWorker: true,  overlay: 'offline', report: true,  message: true,  offline: false },
+    { started: true,  connectivity: 'none',     serviceWorker: true,  overlay: 'none',    report: false, message: true,  offline: false },
   ];
 
   async function arrange(c: (typeof cases)[number]) {
@@ -431,22 +336,15 @@ describe('HTTP authentication', () => {
     permanentPersistence: false,
   };
   const cancel: HttpAuthResponse = { action: 'cancel' };
+  // biome-ignore format: table
   const cases: [string, HttpAuthChallenge, HttpAuthResponse][] = [
-    ['the configured site', { protocol: 'https', host: 'shop.test', port: 443 }, proceed],
-    [
-      'the configured site, upper case',
-      { protocol: 'HTTPS', host: 'Shop.Test', port: 443 },
-      proceed,
-    ],
-    ['plain http', { protocol: 'http', host: 'shop.test', port: 443 }, cancel],
-    ['other port', { protocol: 'https', host: 'shop.test', port: 8443 }, cancel],
-    ['other host', { protocol: 'https', host: 'evil.test', port: 443 }, cancel],
-    [
-      'host that only begins alike',
-      { protocol: 'https', host: 'shop.test.evil.test', port: 443 },
-      cancel,
-    ],
-    ['sub-domain', { protocol: 'https', host: 'api.shop.test', port: 443 }, cancel],
+    ['the configured site',             { protocol: 'https', host: 'shop.test', port: 443 },           proceed],
+    ['the configured site, upper case', { protocol: 'HTTPS', host: 'Shop.Test', port: 443 },           proceed],
+    ['plain http',                      { protocol: 'http', host: 'shop.test', port: 443 },            cancel],
+    ['other port',                      { protocol: 'https', host: 'shop.test', port: 8443 },          cancel],
+    ['other host',                      { protocol: 'https', host: 'evil.test', port: 443 },           cancel],
+    ['host that only begins alike',     { protocol: 'https', host: 'shop.test.evil.test', port: 443 }, cancel],
+    ['sub-domain',                      { protocol: 'https', host: 'api.shop.test', port: 443 },       cancel],
   ];
   for (const [name, challenge, expected] of cases) {
     test(name, async () => {
@@ -457,25 +355,12 @@ describe('HTTP authentication', () => {
   }
 
   test('credentials the site refused: the load goes on without them, and the log says so', async () => {
+    const REFUSED = '[onReceivedHttpAuthRequest] The site refused the configured credentials';
+    // biome-ignore format: table
     const cases: [string, HttpAuthChallenge, HttpAuthResponse, string[]][] = [
-      [
-        'the configured site asks again',
-        { protocol: 'https', host: 'shop.test', port: 443, isRetry: true },
-        { action: 'withoutCredentials' },
-        ['[onReceivedHttpAuthRequest] The site refused the configured credentials'],
-      ],
-      [
-        'another host asks again',
-        { protocol: 'https', host: 'evil.test', port: 443, isRetry: true },
-        cancel,
-        [],
-      ],
-      [
-        'the configured site asks the first time',
-        { protocol: 'https', host: 'shop.test', port: 443, isRetry: false },
-        proceed,
-        [],
-      ],
+      ['the configured site asks again',          { protocol: 'https', host: 'shop.test', port: 443, isRetry: true },  { action: 'withoutCredentials' }, [REFUSED]],
+      ['another host asks again',                 { protocol: 'https', host: 'evil.test', port: 443, isRetry: true },  cancel,                           []],
+      ['the configured site asks the first time', { protocol: 'https', host: 'shop.test', port: 443, isRetry: false }, proceed,                          []],
     ];
     for (const [name, challenge, expected, lines] of cases) {
       const { platform, view } = await webSetup();
@@ -499,41 +384,18 @@ describe('HTTP authentication', () => {
 });
 
 describe('page permission requests', () => {
+  // biome-ignore format: table
   const cases: [string, PagePermissionRequest, PagePermissionResponse][] = [
-    [
-      'camera and microphone of the site',
-      { origin: 'https://shop.test', resources: ['camera', 'microphone'] },
-      { action: 'grant', resources: ['camera', 'microphone'] },
-    ],
-    [
-      'default port written',
-      { origin: 'https://shop.test:443', resources: ['camera'] },
-      { action: 'grant', resources: ['camera'] },
-    ],
-    [
-      'other resources of the site',
-      { origin: 'https://shop.test', resources: ['other'] },
-      { action: 'grant', resources: ['other'] },
-    ],
-    [
-      'geolocation is left out',
-      { origin: 'https://shop.test', resources: ['camera', 'geolocation'] },
-      { action: 'grant', resources: ['camera'] },
-    ],
-    [
-      'geolocation alone',
-      { origin: 'https://shop.test', resources: ['geolocation'] },
-      { action: 'deny' },
-    ],
-    ['nothing named', { origin: 'https://shop.test', resources: [] }, { action: 'deny' }],
-    ['other host', { origin: 'https://evil.test', resources: ['camera'] }, { action: 'deny' }],
-    ['other scheme', { origin: 'http://shop.test', resources: ['camera'] }, { action: 'deny' }],
-    [
-      'other port',
-      { origin: 'https://shop.test:8443', resources: ['microphone'] },
-      { action: 'deny' },
-    ],
-    ['opaque origin', { origin: 'null', resources: ['camera'] }, { action: 'deny' }],
+    ['camera and microphone of the site', { origin: 'https://shop.test', resources: ['camera', 'microphone'] },  { action: 'grant', resources: ['camera', 'microphone'] }],
+    ['default port written',              { origin: 'https://shop.test:443', resources: ['camera'] },            { action: 'grant', resources: ['camera'] }],
+    ['other resources of the site',       { origin: 'https://shop.test', resources: ['other'] },                 { action: 'grant', resources: ['other'] }],
+    ['geolocation is left out',           { origin: 'https://shop.test', resources: ['camera', 'geolocation'] }, { action: 'grant', resources: ['camera'] }],
+    ['geolocation alone',                 { origin: 'https://shop.test', resources: ['geolocation'] },           { action: 'deny' }],
+    ['nothing named',                     { origin: 'https://shop.test', resources: [] },                        { action: 'deny' }],
+    ['other host',                        { origin: 'https://evil.test', resources: ['camera'] },                { action: 'deny' }],
+    ['other scheme',                      { origin: 'http://shop.test', resources: ['camera'] },                 { action: 'deny' }],
+    ['other port',                        { origin: 'https://shop.test:8443', resources: ['microphone'] },       { action: 'deny' }],
+    ['opaque origin',                     { origin: 'null', resources: ['camera'] },                             { action: 'deny' }],
   ];
   for (const [name, request, expected] of cases) {
     test(name, async () => {
