@@ -19,48 +19,14 @@ interface BrokenStart {
   loads?: true;
 }
 
+// biome-ignore format: table
 const cases: BrokenStart[] = [
-  {
-    what: '"debugMode" given as a text',
-    change: (c) => {
-      c.debugMode = '1';
-    },
-    named: 'debugMode',
-  },
-  {
-    what: '"usesServiceWorker" missing',
-    change: (c) => {
-      delete c.usesServiceWorker;
-    },
-    named: 'usesServiceWorker',
-  },
-  {
-    what: '"splashLoadingImageHeight" not a number',
-    change: (c) => {
-      c.splashLoadingImageHeight = 'hoch';
-    },
-    named: 'splashLoadingImageHeight',
-  },
-  {
-    what: '"systemColor" not hexadecimal',
-    change: (c) => {
-      c.systemColor = '#0039GG';
-    },
-    named: '"#0039GG"',
-    loads: true,
-  },
-  {
-    what: '"htaccessPassword" given as a number',
-    change: (c) => {
-      c.htaccessPassword = 47110815;
-    },
-    named: '"htaccessPassword": expected a text',
-  },
-  {
-    what: 'release.json not JSON',
-    release: (c) => `# Demo-Shop\nurl = ${String(c.url)}\ndebugMode = 1\n`,
-    named: RELEASE_JSON,
-  },
+  { what: '"debugMode" given as a text',             change: (c) => { c.debugMode = '1'; }, named: 'debugMode' },
+  { what: '"usesServiceWorker" missing',             change: (c) => { delete c.usesServiceWorker; }, named: 'usesServiceWorker' },
+  { what: '"splashLoadingImageHeight" not a number', change: (c) => { c.splashLoadingImageHeight = 'hoch'; }, named: 'splashLoadingImageHeight' },
+  { what: '"systemColor" not hexadecimal',           change: (c) => { c.systemColor = '#0039GG'; }, named: '"#0039GG"', loads: true },
+  { what: '"htaccessPassword" given as a number',    change: (c) => { c.htaccessPassword = 47110815; }, named: '"htaccessPassword": expected a text' },
+  { what: 'release.json not JSON',                   release: (c) => `# Demo-Shop\nurl = ${String(c.url)}\ndebugMode = 1\n`, named: RELEASE_JSON },
   {
     what: 'release.json with a Latin-1 password',
     release: (c) => {
@@ -83,11 +49,7 @@ const cases: BrokenStart[] = [
     },
     named: `${RELEASE_JSON} is nested deeper than 8 levels`,
   },
-  {
-    what: 'release.json missing',
-    release: () => null,
-    named: RELEASE_JSON,
-  },
+  { what: 'release.json missing',                    release: () => null, named: RELEASE_JSON },
 ];
 
 for (const { what, change, release, named, loads } of cases) {

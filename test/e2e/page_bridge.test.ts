@@ -169,16 +169,10 @@ e2eTest(
   },
 );
 
+// biome-ignore format: table
 const foreignSites: { what: string; start: (session: Session) => Promise<DemoServer> }[] = [
-  {
-    what: 'another port',
-    start: (session) => session.startSite(testConfig(), { credentials: null }),
-  },
-  {
-    what: 'another host over plain HTTP',
-    start: (session) =>
-      session.startSite(testConfig(), { host: '127.0.0.1', tls: undefined, credentials: null }),
-  },
+  { what: 'another port',                 start: (session) => session.startSite(testConfig(), { credentials: null }) },
+  { what: 'another host over plain HTTP', start: (session) => session.startSite(testConfig(), { host: '127.0.0.1', tls: undefined, credentials: null }) },
 ];
 
 for (const { what, start } of foreignSites) {
