@@ -19,12 +19,12 @@ import { unawaited } from '../shared/unawaited.ts';
 import { checkConnection } from '../startup/connectivity.ts';
 import type { Loading } from '../startup/loading.ts';
 import { reportStartupPerformance } from '../startup/startup_report.ts';
+import { appWebViewSettings } from './app_web_view_settings.ts';
 import { asciiJson } from './ascii_json.ts';
 import { registerAppHandler } from './command_handler.ts';
 import { cookieDomain } from './cookie_domain.ts';
 import { pageScripts, sendPageScript } from './page_scripts.ts';
 import { showInAppMessage } from './show_in_app_message.ts';
-import { webViewOptions } from './web_view_options.ts';
 
 /** How long the page's loading indicator shows before a pending in-app message is handed over. */
 export const MESSAGE_DISPLAY_DELAY_MS = 2000;
@@ -43,7 +43,7 @@ export class WebClient {
     private readonly loading: Loading,
   ) {
     this.cookieManager = ctx.platform.webView.cookieManager();
-    this.webViewOptions = webViewOptions();
+    this.webViewOptions = appWebViewSettings();
     this.handlers = {
       onWebViewCreated: (controller) => this.onWebViewCreated(controller),
       onLoadStart: (url) => this.onLoadStart(url),

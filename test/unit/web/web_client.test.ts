@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Loading } from '../../../src/core/startup/loading.ts';
 import { StartupTimeline } from '../../../src/core/startup/startup_timeline.ts';
+import { appWebViewSettings } from '../../../src/core/web/app_web_view_settings.ts';
 import { jsStringLiteral } from '../../../src/core/web/page_scripts.ts';
 import { WebClient } from '../../../src/core/web/web_client.ts';
-import { webViewOptions } from '../../../src/core/web/web_view_options.ts';
 import type { ConnectivityResult } from '../../../src/platform/connectivity.ts';
 import type {
   HttpAuthChallenge,
@@ -94,18 +94,18 @@ describe('initialisation and building', () => {
     assert.deepEqual(again.initialRequest, view.initialRequest);
     assert.equal(again.handlers, view.handlers);
     assert.equal(again.pullToRefreshController, view.pullToRefreshController);
-    assert.deepEqual(view.settings, webViewOptions());
+    assert.deepEqual(view.settings, appWebViewSettings());
   });
 
   test('settings that decide behaviour: navigation handled by the app, no page geolocation', () => {
-    const settings = webViewOptions();
+    const settings = appWebViewSettings();
     assert.equal(settings.useShouldOverrideUrlLoading, true);
     assert.equal(settings.useOnDownloadStart, false);
     assert.equal(settings.javaScriptEnabled, true);
     assert.equal(settings.android.geolocationEnabled, false);
     assert.equal(settings.android.serifFontFamily, 'sans-serif');
     assert.equal(settings.android.cacheMode, -1);
-    assert.notEqual(webViewOptions().resourceCustomSchemes, settings.resourceCustomSchemes);
+    assert.notEqual(appWebViewSettings().resourceCustomSchemes, settings.resourceCustomSchemes);
   });
 });
 

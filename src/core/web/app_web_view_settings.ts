@@ -1,7 +1,7 @@
 import type { WebViewSettings } from '../../platform/web_view.ts';
 
 /** The main web view's settings: the general set and the Android set. */
-export function webViewOptions(): WebViewSettings {
+export function appWebViewSettings(): WebViewSettings {
   return {
     useShouldOverrideUrlLoading: true,
     useOnLoadResource: false,
