@@ -47,8 +47,8 @@ await build({
   // GJS 1.74 runs SpiderMonkey 102.
   target: 'firefox102',
   external: ['gi://*', 'system', 'gettext', 'cairo'],
-  // The host's style sheet goes into main.js as a text.
-  loader: { '.css': 'text' },
+  // The host's style sheet and its error page go into main.js as texts.
+  loader: { '.css': 'text', '.html': 'text' },
   logLevel: 'warning',
   legalComments: 'none',
 });

@@ -298,6 +298,7 @@ declare module 'gi://WebKit?version=6.0' {
       ) => boolean;
       'resource-load-started': (view: WebView, resource: WebResource, request: URIRequest) => void;
       'notify::estimated-load-progress': (view: WebView) => void;
+      'notify::is-loading': (view: WebView) => void;
       authenticate: (view: WebView, request: AuthenticationRequest) => boolean;
       'permission-request': (view: WebView, request: PermissionRequest) => boolean;
       'decide-policy': (
@@ -310,6 +311,10 @@ declare module 'gi://WebKit?version=6.0' {
       'context-menu': (view: WebView) => boolean;
     }
 
+    class WebInspector extends GObject.Object {
+      show(): void;
+    }
+
     class WebView extends Gtk.Widget {
       constructor(properties?: {
         network_session?: NetworkSession;
@@ -319,7 +324,9 @@ declare module 'gi://WebKit?version=6.0' {
         [key: string]: unknown;
       });
       readonly estimated_load_progress: number;
+      readonly is_loading: boolean;
       get_uri(): string | null;
+      get_inspector(): WebInspector;
       get_main_resource(): WebResource | null;
       get_network_session(): NetworkSession;
       can_go_back(): boolean;
@@ -327,6 +334,7 @@ declare module 'gi://WebKit?version=6.0' {
       load_request(request: URIRequest): void;
       load_uri(uri: string): void;
       load_html(content: string, baseUri: string | null): void;
+      load_alternate_html(content: string, contentUri: string, baseUri: string | null): void;
       reload(): void;
       set_zoom_level(level: number): void;
       set_background_color(rgba: Gdk.RGBA): void;

@@ -65,5 +65,8 @@ export function firstRunSize(workArea: Size): Size {
 
 /** A kept size made to fit the monitor: never larger than it. */
 export function fittedSize(size: Size, monitor: Size): Size {
-  return { width: Math.min(size.width, monitor.width), height: Math.min(size.height, monitor.height) };
+  return {
+    width: Math.min(size.width, monitor.width),
+    height: Math.min(size.height, monitor.height),
+  };
 }
