@@ -1,0 +1,57 @@
+"""Prints the accessible tree of every application on the accessibility bus as JSON."""
+import json
+import sys
+
+import gi
+
+gi.require_version('Atspi', '2.0')
+from gi.repository import Atspi  # noqa: E402
+
+MAX_DEPTH = 60
+
+
+def node_of(accessible, depth):
+    try:
+        states = accessible.get_state_set()
+        node = {
+            'role': accessible.get_role_name(),
+            'name': accessible.get_name() or '',
+            'text': '',
+            'showing': states.contains(Atspi.StateType.SHOWING),
+            'focused': states.contains(Atspi.StateType.FOCUSED),
+            'children': [],
+        }
+    except gi.repository.GLib.Error:
+        return None
+    text = accessible.get_text_iface()
+    if text is not None:
+        try:
+            node['text'] = text.get_text(0, text.get_character_count())
+        except gi.repository.GLib.Error:
+            pass
+    if depth < MAX_DEPTH:
+        for index in range(accessible.get_child_count()):
+            try:
+                child = accessible.get_child_at_index(index)
+            except gi.repository.GLib.Error:
+                continue
+            if child is not None:
+                kept = node_of(child, depth + 1)
+                if kept is not None:
+                    node['children'].append(kept)
+    return node
+
+
+def main():
+    desktop = Atspi.get_desktop(0)
+    apps = []
+    for index in range(desktop.get_child_count()):
+        app = desktop.get_child_at_index(index)
+        if app is not None:
+            node = node_of(app, 0)
+            if node is not None:
+                apps.append(node)
+    json.dump(apps, sys.stdout)
+
+
+main()
