@@ -78,8 +78,6 @@ if (options.demo) {
 execFileSync(
   process.execPath,
   ['--import', 'tsx', join(root, 'scripts', 'desktop.ts'), 'write', out],
-  {
-    stdio: 'inherit',
-  },
+  { cwd: root, stdio: 'inherit' },
 );
 console.log(`Built ${options.demo ? 'a development build' : 'a release package'} in ${out}`);

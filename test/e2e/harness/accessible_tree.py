@@ -1,4 +1,5 @@
-"""Prints the accessible tree of every application on the accessibility bus as JSON."""
+"""Prints the accessible tree of every application on the accessibility bus as JSON: each node's
+role, name, text, focus and box (relative to its window)."""
 import json
 import sys
 
@@ -23,6 +24,13 @@ def node_of(accessible, depth):
         }
     except gi.repository.GLib.Error:
         return None
+    component = accessible.get_component_iface()
+    if component is not None:
+        try:
+            box = component.get_extents(Atspi.CoordType.WINDOW)
+            node['box'] = {'x': box.x, 'y': box.y, 'width': box.width, 'height': box.height}
+        except gi.repository.GLib.Error:
+            pass
     text = accessible.get_text_iface()
     if text is not None:
         try:
