@@ -74,7 +74,7 @@ function pageKeys(site: DemoServer): string[] {
 }
 
 e2eTest(
-  'the window: title, class and icon of the app, a first size that fits the screen (a damaged state file passed over), F11, the shortcuts and about windows, the inspector key, Ctrl+Q; the next run keeps the size, no key reaches the page, Ctrl+W',
+  'the window: title, class and icon of the app, a first size that fits the screen (a damaged state file passed over), F11, the shortcuts and about windows, the inspector key, Ctrl+Q; the next run keeps the size, no key reaches the page, F10 opens the menu, Ctrl+W',
   { windowManager: true, accessibility: true, timeoutMs: 240_000 },
   async (session) => {
     const config = testConfig({ debugMode: 1 });
@@ -190,6 +190,13 @@ e2eTest(
       [secondWindow],
       'debugMode 0: no inspector',
     );
+    // The menu button takes no focus (keys under the splash open nothing); F10 opens the menu.
+    await second.pressKey('F10', secondWindow);
+    await waitFor('the menu opened by F10, its first entry focused', async () => {
+      const menu = nodesOf(await accessibleWindow(session, info.appName));
+      return menu.find((node) => node.role === 'menu item' && node.name === 'Neu laden')?.focused;
+    });
+    await session.display.key('Escape');
     await second.pressKey('ctrl+w', secondWindow);
     assert.deepEqual(await second.waitForExit(), { code: 0, signal: null });
   },
