@@ -1,9 +1,11 @@
-// Builds the self-contained app folder dist/app: the bundled GJS entry, resources and assets.
+// Builds the self-contained app folder: the bundled GJS entry, resources and assets.
+//   node scripts/build.mjs            a release package in dist/app: no development certificate
+//   node scripts/build.mjs --demo     a development build: with the demo shop's certificate
+//   --out DIR                         another folder than dist/app
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
   cpSync,
-  existsSync,
   mkdirSync,
   readdirSync,
   readFileSync,
@@ -12,10 +14,17 @@ import {
 } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { build } from 'esbuild';
+import { tsImport } from 'tsx/esm/api';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, 'dist', 'app');
+const { values: options } = parseArgs({
+  options: { demo: { type: 'boolean', default: false }, out: { type: 'string' } },
+});
+const out = resolve(options.out ?? join(root, 'dist', 'app'));
+/** The development build's extra certificate, as the app looks for it. */
+const DEV_CERTIFICATE = join('resources', 'dev-certificate.pem');
 
 function readPackage() {
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
@@ -80,8 +89,8 @@ await build({
   // GJS 1.74 runs SpiderMonkey 102.
   target: 'firefox102',
   external: ['gi://*', 'system', 'gettext', 'cairo'],
-  // The host's style sheet goes into main.js as a text.
-  loader: { '.css': 'text' },
+  // The host's style sheet and its error page go into main.js as texts.
+  loader: { '.css': 'text', '.html': 'text' },
   logLevel: 'warning',
   legalComments: 'none',
   plugins: [pageScripts],
@@ -94,16 +103,15 @@ for (const name of readdirSync(join(root, 'resources'))) {
 cpSync(join(root, 'assets'), join(out, 'assets'), { recursive: true });
 writeFileSync(join(out, 'resources', 'app-info.json'), `${JSON.stringify(info, null, 2)}\n`);
 
-const certificate = join(root, 'demo', 'certs', 'dev-certificate.pem');
-if (existsSync(certificate)) {
-  copyFileSync(certificate, join(out, 'resources', 'dev-certificate.pem'));
+// Only a development build trusts the demo shop's certificate; a release package never has it.
+if (options.demo) {
+  const { ensureCertificate } = await tsImport('../demo/certs.ts', import.meta.url);
+  copyFileSync(ensureCertificate().certFile, join(out, DEV_CERTIFICATE));
 }
 // The desktop entry, metainfo and icon, in dist/app/desktop/.
 execFileSync(
   process.execPath,
   ['--import', 'tsx', join(root, 'scripts', 'desktop.ts'), 'write', out],
-  {
-    stdio: 'inherit',
-  },
+  { cwd: root, stdio: 'inherit' },
 );
-console.log(`Built ${out}`);
+console.log(`Built ${options.demo ? 'a development build' : 'a release package'} in ${out}`);

@@ -20,6 +20,8 @@ import { errorMessage } from '../src/core/shared/error_message.ts';
 import { type DesktopApp, desktopFiles, schemeOf, withoutAssociation } from './desktop_files.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+/** The app's icon in a package; installed named by the application id. */
+const ICON_ASSET = join('assets', 'app-icon.svg');
 
 function readJson(file: string): Record<string, unknown> {
   const value: unknown = JSON.parse(readFileSync(file, 'utf8'));
@@ -34,7 +36,7 @@ function text(record: Record<string, unknown>, key: string, file: string): strin
   return value;
 }
 
-/** The package's id, name and version, and the scheme of its configuration's links. */
+/** The package's id, name, version and icon, and the scheme of its configuration's links. */
 function readPackage(packageDir: string): DesktopApp {
   const infoFile = join(packageDir, 'resources', 'app-info.json');
   if (!existsSync(infoFile)) throw new Error(`${infoFile} is missing: run npm run build first`);
@@ -42,16 +44,20 @@ function readPackage(packageDir: string): DesktopApp {
   const releaseFile = join(packageDir, 'resources', 'release.json');
   const release = existsSync(releaseFile) ? readJson(releaseFile) : {};
   const deepLink = release.androidDeepLinkSchema;
+  const iconFile = join(packageDir, ICON_ASSET);
   return {
     applicationId: text(info, 'applicationId', infoFile),
     appName: text(info, 'appName', infoFile),
     version: text(info, 'version', infoFile),
     packageDir,
     scheme: typeof deepLink === 'string' ? schemeOf(deepLink) : '',
+    // Needed to write the files, not to remove them.
+    iconSvg: existsSync(iconFile) ? readFileSync(iconFile, 'utf8') : '',
   };
 }
 
 function writeFiles(base: string, app: DesktopApp): string[] {
+  if (app.iconSvg === '') throw new Error(`${join(app.packageDir, ICON_ASSET)} is missing`);
   return desktopFiles(app).map(({ path, content }) => {
     const file = join(base, path);
     mkdirSync(dirname(file), { recursive: true });

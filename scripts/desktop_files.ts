@@ -11,6 +11,8 @@ export interface DesktopApp {
   packageDir: string;
   /** The URI scheme of the app's links, for example "shopshell"; "" for none. */
   scheme: string;
+  /** The app's icon, an SVG text (the package's assets/app-icon.svg). */
+  iconSvg: string;
 }
 
 /**
@@ -54,6 +56,8 @@ export function desktopEntry(app: DesktopApp): string {
     'TryExec=gjs',
     'Terminal=false',
     'StartupNotify=true',
+    // The window class is the application id.
+    `StartupWMClass=${entryString(app.applicationId)}`,
     'Categories=Network;',
   ];
   if (app.scheme !== '') lines.push(`MimeType=x-scheme-handler/${app.scheme};`);
@@ -91,26 +95,13 @@ ${provides}  <content_rating type="oars-1.1"/>
 `;
 }
 
-/** A shopping bag, scalable. */
-export function iconSvg(): string {
-  return `<?xml version="1.0" encoding="UTF-8"?>
-<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">
-  <rect x="8" y="8" width="112" height="112" rx="24" fill="#003965"/>
-  <path d="M36 48h56l-5 52H41z" fill="#ffffff"/>
-  <path d="M50 52V42a14 14 0 0 1 28 0v10" fill="none" stroke="#ffffff" stroke-width="7" stroke-linecap="round"/>
-  <circle cx="50" cy="58" r="4" fill="#003965"/>
-  <circle cx="78" cy="58" r="4" fill="#003965"/>
-</svg>
-`;
-}
-
 /** The installed files, relative to the XDG data home, and their contents. */
 export function desktopFiles(app: DesktopApp): { path: string; content: string }[] {
   const id = app.applicationId;
   return [
     { path: join('applications', `${id}.desktop`), content: desktopEntry(app) },
     { path: join('metainfo', `${id}.metainfo.xml`), content: metainfo(app) },
-    { path: join('icons', 'hicolor', 'scalable', 'apps', `${id}.svg`), content: iconSvg() },
+    { path: join('icons', 'hicolor', 'scalable', 'apps', `${id}.svg`), content: app.iconSvg },
   ];
 }
 

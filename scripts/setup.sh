@@ -38,11 +38,16 @@ packages=(
   xvfb
   xauth
   xdotool
+  x11-utils
   imagemagick
   python3-dbusmock
   # QR code images for the scanner and reading the clipboard in the end-to-end tests
   qrencode
   xclip
+  # the window tests: a window manager, and the app's windows read as a screen reader reads them
+  jwm
+  python3-gi
+  gir1.2-atspi-2.0
   # the desktop entry: the scheme handler (xdg-mime) and checks of the generated files
   xdg-utils
   desktop-file-utils

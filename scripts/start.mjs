@@ -1,20 +1,28 @@
-// Starts the demo shop on https://localhost:8443/ and the built app against it; stops the shop
-// when the app ends and exits with the app's status.
+// Starts the demo shop on https://localhost:8443/ (or the port of --port) and a development build
+// of the app against it; stops the shop when the app ends and exits with the app's status.
+//   node scripts/start.mjs [--port 9443]      (npm start [-- --port 9443])
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:net';
 import { constants as osConstants, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { tsImport } from 'tsx/esm/api';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = join(root, 'dist', 'app');
-const appCert = join(appDir, 'resources', 'dev-certificate.pem');
-const SHOP_PORT = 8443;
-
-function sameFile(a, b) {
-  return existsSync(a) && existsSync(b) && readFileSync(a).equals(readFileSync(b));
-}
+/** Holds the process id of the npm start that runs. */
+const lockFile = join(root, 'dist', 'npm-start.pid');
+const DEFAULT_PORT = 8443;
 
 function onPath(command) {
   return spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
@@ -45,29 +53,90 @@ function hasSessionBus(env) {
   return uid !== undefined && existsSync(`/run/user/${uid}/bus`);
 }
 
-const { ensureCertificate, readTlsPair } = await tsImport('../demo/certs.ts', import.meta.url);
-const { startDemoServer } = await tsImport('../demo/server.ts', import.meta.url);
-
-const certFiles = ensureCertificate();
-if (!existsSync(join(appDir, 'main.js')) || !sameFile(certFiles.certFile, appCert)) {
-  console.log('Building the app with the demo certificate');
-  const build = spawnSync(process.execPath, [join(root, 'scripts', 'build.mjs')], {
-    cwd: root,
-    stdio: 'inherit',
+function portOption() {
+  const { values } = parseArgs({
+    options: { port: { type: 'string', default: String(DEFAULT_PORT) } },
   });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-  if (!sameFile(certFiles.certFile, appCert)) {
-    console.error(`The build did not copy ${certFiles.certFile} to ${appCert}`);
-    process.exit(1);
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`--port must be a port number from 1 to 65535, not "${values.port}"`);
+    process.exit(2);
+  }
+  return port;
+}
+
+/** The process id of another npm start that still runs, if there is one. */
+function runningStart() {
+  if (!existsSync(lockFile)) return undefined;
+  const pid = Number(readFileSync(lockFile, 'utf8').trim());
+  if (!Number.isInteger(pid) || pid <= 0 || pid === process.pid) return undefined;
+  try {
+    process.kill(pid, 0);
+    return pid;
+  } catch {
+    // a stale file: that start has ended
+    return undefined;
   }
 }
 
+/** Whether something listens on the port of the loopback address already. */
+function portInUse(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (error) => resolve(error.code === 'EADDRINUSE'));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(false)));
+  });
+}
+
+/** The package's configuration points at the demo shop on that port. */
+function useShopPort(port) {
+  const file = join(appDir, 'resources', 'release.json');
+  const config = JSON.parse(readFileSync(file, 'utf8'));
+  const url = new URL(config.url);
+  url.port = String(port);
+  config.url = url.href;
+  writeFileSync(file, `${JSON.stringify(config, null, 2)}\n`);
+}
+
+const port = portOption();
+// One npm start at a time; told before anything is built.
+const other = runningStart();
+if (other !== undefined) {
+  console.error(`npm start is already running (process ${other}); end it first.`);
+  process.exit(1);
+}
+if (await portInUse(port)) {
+  console.error(
+    `Port ${port} is in use: is npm start (the demo shop) already running? Another port: npm start -- --port 9443`,
+  );
+  process.exit(1);
+}
+mkdirSync(dirname(lockFile), { recursive: true });
+writeFileSync(lockFile, `${process.pid}\n`);
+process.on('exit', () => {
+  if (existsSync(lockFile) && readFileSync(lockFile, 'utf8').trim() === String(process.pid)) {
+    rmSync(lockFile, { force: true });
+  }
+});
+
+const { ensureCertificate, readTlsPair } = await tsImport('../demo/certs.ts', import.meta.url);
+const { startDemoServer } = await tsImport('../demo/server.ts', import.meta.url);
+
+console.log('Building the app with the demo certificate (a development build)');
+const build = spawnSync(process.execPath, [join(root, 'scripts', 'build.mjs'), '--demo'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+if (port !== DEFAULT_PORT) useShopPort(port);
+const certFiles = ensureCertificate();
+
 let server;
 try {
-  server = await startDemoServer({ port: SHOP_PORT, tls: readTlsPair(certFiles) });
+  server = await startDemoServer({ port, tls: readTlsPair(certFiles) });
 } catch (error) {
   if (error.code !== 'EADDRINUSE') throw error;
-  console.error(`Port ${SHOP_PORT} is in use: is the demo shop already running?`);
+  console.error(`Port ${port} is in use: is the demo shop already running?`);
   process.exit(1);
 }
 console.log(`Demo shop on ${server.origin}/ (user "${server.settings.username}")`);

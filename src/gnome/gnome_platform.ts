@@ -5,6 +5,7 @@ import type { Platform } from '../platform/index.ts';
 import { createGnomeActions } from './actions/gnome_actions.ts';
 import type { AppFolders } from './app/app_folders.ts';
 import type { AppInfo } from './app/app_info.ts';
+import type { LaunchOptions } from './app/launch_options.ts';
 import { GnomeHostChannels } from './channels/host_channels.ts';
 import type { GnomeLinkService } from './links/link_service.ts';
 import { GnomeAssets } from './services/assets.ts';
@@ -41,6 +42,7 @@ export function createGnomePlatform(
   info: AppInfo,
   folders: AppFolders,
   links: GnomeLinkService,
+  launch: LaunchOptions,
 ): GnomePlatform {
   GLib.mkdir_with_parents(folders.data, 0o700);
   const console = new GnomeConsole();
@@ -53,8 +55,13 @@ export function createGnomePlatform(
   const certificate = assets.pathOf(DEV_CERTIFICATE_ASSET);
   const session = new AppNetworkSession(folders, fileExists(certificate) ? certificate : undefined);
   const webView = new GnomeWebViewComponent(session, uri, console);
-  const ui = new GnomeUi(application, info.appName, webView, toast, console, (asset) =>
-    assets.existingFile(asset),
+  const ui = new GnomeUi(
+    application,
+    { info, folders, kiosk: launch.kiosk },
+    webView,
+    toast,
+    console,
+    (asset) => assets.existingFile(asset),
   );
   return {
     console,

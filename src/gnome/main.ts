@@ -9,9 +9,11 @@ import { errorMessage } from '../core/shared/error_message.ts';
 import { startApp } from '../core/startup/main.ts';
 import { appFolder, appFolders } from './app/app_folders.ts';
 import { readAppInfo } from './app/app_info.ts';
+import { addLaunchOptions, type LaunchOptions } from './app/launch_options.ts';
 import { languageTags } from './app/user_languages.ts';
 import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
 import { GnomeLinkService } from './links/link_service.ts';
+import { useAppIdentity } from './ui/window_identity.ts';
 
 /** The app's own screen runs in en_US; quietly left as it is when the system lacks it. */
 function useEnglishUsScreen(): void {
@@ -37,12 +39,17 @@ async function start(platform: GnomePlatform): Promise<void> {
 function run(): number {
   const folder = appFolder();
   const info = readAppInfo(folder);
+  useAppIdentity(info);
   // One instance: a later launch hands its URIs (later links) to the running app and ends.
   const application = new Adw.Application({
     application_id: info.applicationId,
     flags: Gio.ApplicationFlags.HANDLES_OPEN,
   });
   let platform: GnomePlatform | undefined;
+  let options: LaunchOptions = { kiosk: false };
+  addLaunchOptions(application, (told) => {
+    options = told;
+  });
   const launch = (openingLink: Gio.File | undefined) => {
     // The app lives until the UI asks it to end, also while no window is open yet.
     application.hold();
@@ -50,7 +57,7 @@ function run(): number {
     useEnglishUsScreen();
     const links = new GnomeLinkService(openingLink);
     const folders = appFolders(folder, info.applicationId);
-    const started = createGnomePlatform(application, info, folders, links);
+    const started = createGnomePlatform(application, info, folders, links, options);
     platform = started;
     start(started).catch((error: unknown) => {
       started.console.printError(`Start failed: ${errorMessage(error)}`);

@@ -76,6 +76,13 @@ export interface RootScreenLayout {
   title: string;
   locale: string;
   overlay: OverlayModel;
+  /** Whether the web inspector may be opened (debugMode above 0). */
+  webInspector: boolean;
+  /**
+   * The offline screen's layout, for the host's own pages in its colours and fonts; read where it
+   * is drawn, so a bad colour fails there.
+   */
+  offlineLayout(): OfflineLayout;
 }
 
 /** The root screen as the host draws it. */

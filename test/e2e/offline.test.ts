@@ -63,7 +63,7 @@ e2eTest(
 );
 
 e2eTest(
-  'texts whose colour has an alpha of 0 are not drawn on the offline screen',
+  'texts whose colour has an alpha of 0 are not drawn on the offline screen; the button has room around its label and a focus ring once reached by keyboard',
   { online: false },
   async (session) => {
     // Eight digits with alpha 00; three digits read as a number, which leaves alpha 0 too.
@@ -81,5 +81,50 @@ e2eTest(
     // A text drawn in the colour's channels comes out within 60 of them (the theme's alpha).
     assert.equal(shot.count(title, rect, 60), 0, 'no pixel of the title');
     assert.equal(shot.count(description, rect, 60), 0, 'no pixel of the description');
+
+    // The button's label has room on both sides inside the fill.
+    const fill = rgbOf(config.splashLoadingIconColor as string);
+    const button = boxOf(shot, rect, (pixel) => near(pixel, fill, 6));
+    const label = boxOf(shot, button, (pixel) => !near(pixel, fill, 6));
+    assert.ok(label.x - button.x >= 8, `room left of the label: ${label.x - button.x}`);
+    const right = button.x + button.width - (label.x + label.width);
+    assert.ok(right >= 8, `room right of the label: ${right}`);
+
+    // No focus ring until the button is reached by keyboard; then GNOME's ring around the fill.
+    const frame: Rect = {
+      x: button.x - 4,
+      y: button.y - 4,
+      width: button.width + 8,
+      height: button.height + 8,
+    };
+    const ring = (s: Screenshot) =>
+      s.count(FOCUS_RING_ON_GREEN, frame, 24) - s.count(FOCUS_RING_ON_GREEN, button, 24);
+    assert.equal(ring(shot), 0, 'no focus ring before a key');
+    await app.pressKey('Tab');
+    await app.pressKey('shift+Tab');
+    await waitForScreen(session, 'the focus ring', 'focus-ring', frame, (s) => ring(s) > 100);
   },
 );
+
+/** The ring's colour, alpha(accent, 0.5), over the test's offline background #2E8B57. */
+const FOCUS_RING_ON_GREEN: Rgb = [0x25, 0x7e, 0x97];
+
+function near(pixel: Rgb, colour: Rgb, tolerance: number): boolean {
+  return pixel.every((channel, i) => Math.abs(channel - (colour[i] as number)) <= tolerance);
+}
+
+/** The smallest box of the area around the pixels that match. */
+function boxOf(shot: Screenshot, area: Rect, matches: (pixel: Rgb) => boolean): Rect {
+  let [left, top, right, bottom] = [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY, -1, -1];
+  for (let y = area.y; y < area.y + area.height; y++) {
+    for (let x = area.x; x < area.x + area.width; x++) {
+      if (!matches(shot.pixel(x, y))) continue;
+      left = Math.min(left, x);
+      top = Math.min(top, y);
+      right = Math.max(right, x);
+      bottom = Math.max(bottom, y);
+    }
+  }
+  assert.ok(right >= 0, 'the pixels are on screen');
+  return { x: left, y: top, width: right - left + 1, height: bottom - top + 1 };
+}

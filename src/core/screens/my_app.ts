@@ -5,6 +5,7 @@ import { HexColor } from '../config/hex_color.ts';
 import { Loading } from '../startup/loading.ts';
 import { WebClient } from '../web/web_client.ts';
 import { goBack } from './go_back.ts';
+import { offlineLayout } from './offline_loading.ts';
 import { PreLoading } from './preloading.ts';
 
 /** The app's only screen: the web view with the overlay above it, the status bar and the back key. */
@@ -32,6 +33,8 @@ export class MyApp implements RootScreenModel {
       title: '',
       locale: 'en_US',
       overlay: this.overlay,
+      webInspector: ctx.config.debugMode > 0,
+      offlineLayout: () => offlineLayout(ctx.config),
     };
   }
 

@@ -1,5 +1,6 @@
 import type { ButtonState, OfflineLayout, OfflineScreenModel } from '../../platform/ui.ts';
 import type { AppContext } from '../app_context.ts';
+import type { Config } from '../config/config.ts';
 import { HexColor } from '../config/hex_color.ts';
 import { WebViewDataProvider } from '../device/webview_data_provider.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
@@ -15,6 +16,48 @@ export const OFFLINE_TITLE = 'Sie sind Offline';
 export const OFFLINE_DESCRIPTION =
   'Es scheint ein Problem mit Ihrer Internetverbindung zu geben. Bitte überprüfen Sie Ihren Netzwerkstatus.';
 export const RETRY_LABEL = 'Aktualisieren';
+
+/** The offline screen's layout: its texts, colours, fonts and the retry button's sizes. */
+export function offlineLayout(config: Config): OfflineLayout {
+  const background = HexColor(config.splashBackgroundColor);
+  const icon = HexColor(config.splashLoadingIconColor);
+  return {
+    backgroundArgb: background,
+    imageAsset: SPLASH_IMAGE,
+    imageWidth: config.splashLoadingImageWidth,
+    title: {
+      text: OFFLINE_TITLE,
+      style: {
+        argb: HexColor(config.splashLoadingTitleColor),
+        fontSize: 20,
+        fontWeight: 700,
+        letterSpacing: 0.9,
+      },
+    },
+    description: {
+      text: OFFLINE_DESCRIPTION,
+      style: {
+        argb: HexColor(config.splashLoadingDescColor),
+        fontSize: 12,
+        fontWeight: 600,
+        letterSpacing: 0.8,
+        lineHeight: 1.3,
+      },
+      wrapWidth: 300,
+    },
+    button: {
+      label: RETRY_LABEL,
+      labelStyle: { argb: background, fontSize: 16, fontWeight: 700, letterSpacing: 0 },
+      fillArgb: icon,
+      height: 50,
+      wideWidth: 120,
+      narrowWidth: 50,
+      animationMillis: 200,
+      iconArgb: icon,
+      checkMarkSize: 50,
+    },
+  };
+}
 
 /**
  * The offline screen's state: one button state, and the retry runs its button starts.
@@ -37,45 +80,7 @@ export class offlineLoadingState extends Listeners implements OfflineScreenModel
 
   /** Read where it is drawn, so a bad colour fails there. */
   get layout(): OfflineLayout {
-    const config = this.ctx.config;
-    const background = HexColor(config.splashBackgroundColor);
-    const icon = HexColor(config.splashLoadingIconColor);
-    return {
-      backgroundArgb: background,
-      imageAsset: SPLASH_IMAGE,
-      imageWidth: config.splashLoadingImageWidth,
-      title: {
-        text: OFFLINE_TITLE,
-        style: {
-          argb: HexColor(config.splashLoadingTitleColor),
-          fontSize: 20,
-          fontWeight: 700,
-          letterSpacing: 0.9,
-        },
-      },
-      description: {
-        text: OFFLINE_DESCRIPTION,
-        style: {
-          argb: HexColor(config.splashLoadingDescColor),
-          fontSize: 12,
-          fontWeight: 600,
-          letterSpacing: 0.8,
-          lineHeight: 1.3,
-        },
-        wrapWidth: 300,
-      },
-      button: {
-        label: RETRY_LABEL,
-        labelStyle: { argb: background, fontSize: 16, fontWeight: 700, letterSpacing: 0 },
-        fillArgb: icon,
-        height: 50,
-        wideWidth: 120,
-        narrowWidth: 50,
-        animationMillis: 200,
-        iconArgb: icon,
-        checkMarkSize: 50,
-      },
-    };
+    return offlineLayout(this.ctx.config);
   }
 
   /** Starts one retry run beside any that is still going. */

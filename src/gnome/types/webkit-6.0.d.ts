@@ -303,6 +303,7 @@ declare module 'gi://WebKit?version=6.0' {
       'notify::uri': (view: WebView) => void;
       /** The page asked to close its window (window.close()). */
       close: (view: WebView) => void;
+      'notify::is-loading': (view: WebView) => void;
       authenticate: (view: WebView, request: AuthenticationRequest) => boolean;
       'permission-request': (view: WebView, request: PermissionRequest) => boolean;
       'decide-policy': (
@@ -315,6 +316,10 @@ declare module 'gi://WebKit?version=6.0' {
       'context-menu': (view: WebView) => boolean;
     }
 
+    class WebInspector extends GObject.Object {
+      show(): void;
+    }
+
     class WebView extends Gtk.Widget {
       constructor(properties?: {
         network_session?: NetworkSession;
@@ -324,7 +329,9 @@ declare module 'gi://WebKit?version=6.0' {
         [key: string]: unknown;
       });
       readonly estimated_load_progress: number;
+      readonly is_loading: boolean;
       get_uri(): string | null;
+      get_inspector(): WebInspector;
       get_main_resource(): WebResource | null;
       get_network_session(): NetworkSession;
       can_go_back(): boolean;
@@ -332,6 +339,7 @@ declare module 'gi://WebKit?version=6.0' {
       load_request(request: URIRequest): void;
       load_uri(uri: string): void;
       load_html(content: string, baseUri: string | null): void;
+      load_alternate_html(content: string, contentUri: string, baseUri: string | null): void;
       reload(): void;
       set_zoom_level(level: number): void;
       set_background_color(rgba: Gdk.RGBA): void;

@@ -17,15 +17,23 @@ import { setTextStyle } from './text_style.ts';
 const SPINNER_SHARE = 0.72;
 const SPINNER_STROKE = 4;
 const SPACING = 16;
+/** Room on each side of the label, so that it never touches the edge or the focus ring. */
+const LABEL_ROOM = 12;
 
 /**
  * The offline screen: image, the texts while waiting, and the retry button whose width animates
- * between wide (waiting) and narrow (loading, done). Follows the screen's button state.
+ * between wide (waiting) and narrow (loading, done). Follows the screen's button state. The wide
+ * button is at least as wide as its label with room on both sides; while it grows, the label
+ * comes once it has that room, so the label never pushes the button wider than the animation.
  */
 export class OfflineView {
   readonly widget: Gtk.Widget;
   private readonly texts: Gtk.Box;
   private readonly button: Gtk.Button;
+  private readonly label: Gtk.Label;
+  /** The width the label needs, its room included. */
+  private readonly labelWidth: number;
+  private readonly wideWidth: number;
   private readonly animation: Adw.TimedAnimation;
   private readonly unsubscribe: Unsubscribe;
   private shownState: ButtonState | undefined;
@@ -39,7 +47,12 @@ export class OfflineView {
     const layout = screen.layout;
     const { button } = layout;
     style.define({ offline_background: layout.backgroundArgb, retry_button_fill: button.fillArgb });
-    this.width = screen.buttonState === 'waiting' ? button.wideWidth : button.narrowWidth;
+    this.label = new Gtk.Label({ label: button.label, halign: Gtk.Align.CENTER });
+    setTextStyle(this.label, button.labelStyle);
+    const [, natural] = this.label.measure(Gtk.Orientation.HORIZONTAL, -1);
+    this.labelWidth = natural + 2 * LABEL_ROOM;
+    this.wideWidth = Math.max(button.wideWidth, this.labelWidth);
+    this.width = screen.buttonState === 'waiting' ? this.wideWidth : button.narrowWidth;
 
     const column = new Gtk.Box({
       orientation: Gtk.Orientation.VERTICAL,
@@ -65,6 +78,7 @@ export class OfflineView {
     const target = Adw.CallbackAnimationTarget.new((value: number) => {
       this.width = Math.round(value);
       this.button.set_size_request(this.width, button.height);
+      this.showLabelWithRoom();
     });
     this.animation = new Adw.TimedAnimation({
       widget: this.button,
@@ -104,7 +118,7 @@ export class OfflineView {
     if (wide) this.button.add_css_class('filled');
     else this.button.remove_css_class('filled');
     this.button.set_child(this.contentOf(state, layout));
-    const targetWidth = wide ? button.wideWidth : button.narrowWidth;
+    const targetWidth = wide ? this.wideWidth : button.narrowWidth;
     if (this.shownState !== undefined && targetWidth !== this.width) {
       this.animation.pause();
       this.animation.set_value_from(this.width);
@@ -112,15 +126,19 @@ export class OfflineView {
       this.animation.play();
     }
     this.shownState = state;
+    this.showLabelWithRoom();
+  }
+
+  /** While waiting, the label takes the button's place once the button has room for it. */
+  private showLabelWithRoom(): void {
+    if (this.shownState !== 'waiting' || this.button.get_child() === this.label) return;
+    if (this.width >= this.labelWidth) this.button.set_child(this.label);
   }
 
   private contentOf(state: ButtonState, layout: OfflineLayout): Gtk.Widget {
     const { button } = layout;
-    if (state === 'waiting') {
-      const label = new Gtk.Label({ label: button.label, halign: Gtk.Align.CENTER });
-      setTextStyle(label, button.labelStyle);
-      return label;
-    }
+    // The label comes when the button has room for it (showLabelWithRoom).
+    if (state === 'waiting') return new Gtk.Box();
     if (state === 'loading') {
       return drawnSpinner(
         Math.round(button.height * SPINNER_SHARE),

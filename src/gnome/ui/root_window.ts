@@ -3,12 +3,16 @@ import Gtk from 'gi://Gtk?version=4.0';
 import { unawaited } from '../../core/shared/unawaited.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { RootScreenModel } from '../../platform/ui.ts';
+import type { AppInfo } from '../app/app_info.ts';
 import type { MainWebView } from '../web/main_web_view.ts';
 import { addReloadAction } from '../web/refresh_keys.ts';
 import type { GnomeWebViewComponent } from '../web/web_view_component.ts';
 import { AppStyle } from './app_style.ts';
 import { addGoBackAction } from './back_key.ts';
 import { CoveredViewFocus } from './covered_view_focus.ts';
+import { fitForDesktop } from './desktop_window.ts';
+import type { KeptWindowState } from './kept_window_state.ts';
+import { LoadProgressBar } from './load_progress.ts';
 import { OverlayView } from './overlay_view.ts';
 import { addShortcuts } from './shortcuts.ts';
 import { statusBar } from './status_bar.ts';
@@ -19,6 +23,11 @@ export const WINDOW_HEIGHT = 800;
 
 export interface RootWindowDeps {
   application: Adw.Application;
+  /** The window's title is the app's name. */
+  info: AppInfo;
+  /** Kiosk mode: full screen, no decorations, no closing by key or by the back key. */
+  kiosk: boolean;
+  windowState: KeptWindowState | undefined;
   webView: GnomeWebViewComponent;
   console: ConsolePort;
   imageFile: (asset: string) => string;
@@ -39,10 +48,12 @@ export function showRootWindow(deps: RootWindowDeps, root: RootScreenModel): Adw
   const slot = new Adw.Bin({ hexpand: true, vexpand: true, can_target: false });
   const overlay = new OverlayView(slot, layout.overlay, deps.imageFile, deps.console, style);
   const viewSpec = root.buildWebView();
-  const main: MainWebView = deps.webView.createView(viewSpec);
+  const main: MainWebView = deps.webView.createView(viewSpec, layout.offlineLayout);
 
   const body = new Gtk.Overlay({ child: main.widget, hexpand: true, vexpand: true });
   body.add_overlay(slot);
+  const progress = new LoadProgressBar(main.view);
+  body.add_overlay(progress.widget);
   const toasts = new ToastLayer(body, style);
   body.add_overlay(toasts.top);
 
@@ -51,7 +62,7 @@ export function showRootWindow(deps: RootWindowDeps, root: RootScreenModel): Adw
   content.append(toasts.overlay);
   const window = new Adw.ApplicationWindow({
     application: deps.application,
-    title: layout.title,
+    title: deps.info.appName,
     default_width: WINDOW_WIDTH,
     default_height: WINDOW_HEIGHT,
     resizable: true,
@@ -60,18 +71,27 @@ export function showRootWindow(deps: RootWindowDeps, root: RootScreenModel): Adw
 
   // While the overlay covers the page, the page gets no keys.
   const focus = new CoveredViewFocus(window, main.view, viewSpec.settings.android.needInitialFocus);
-  overlay.followCover((covers) => focus.follow(covers));
+  overlay.followCover((covers) => {
+    focus.follow(covers);
+    progress.follow(covers);
+  });
 
   addGoBackAction(window, () => {
     unawaited(
       deps.console,
       root.goBack().then((leave) => {
-        if (leave) window.close();
+        if (leave && !deps.kiosk) window.close();
       }),
     );
   });
   const pull = main.pullToRefresh;
   if (pull) addReloadAction(window, pull);
+  fitForDesktop(window, bar, main.view, {
+    info: deps.info,
+    kiosk: deps.kiosk,
+    webInspector: layout.webInspector,
+    state: deps.windowState,
+  });
   addShortcuts(window);
   window.connect('close-request', () => {
     deps.quit();

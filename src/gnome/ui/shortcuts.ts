@@ -1,23 +1,47 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import { RELOAD_ACTION } from '../web/refresh_keys.ts';
 import { GO_BACK_ACTION } from './back_key.ts';
+import {
+  CLOSE_ACTION,
+  FULLSCREEN_ACTION,
+  INSPECTOR_ACTION,
+  SHORTCUTS_ACTION,
+} from './window_actions.ts';
+
+/** When a shortcut is listed in the shortcuts window: always, outside kiosk mode, with the inspector. */
+export type ShortcutListing = 'always' | 'desktop' | 'inspector';
+
+export interface ShortcutRow {
+  /** The keys, "a|b" for alternatives. */
+  trigger: string;
+  /** The window action the keys activate. */
+  action: string;
+  /** The group and the title the shortcuts window lists it under. */
+  group: string;
+  title: string;
+  listing: ShortcutListing;
+}
 
 /**
- * The window's keys: each trigger ("a|b" for alternatives) and the window action it activates.
- * "go-back" belongs to the root window (back_key.ts), "reload" to the pull-to-refresh control
- * (web/refresh_keys.ts); a key whose action the window lacks goes on as if unbound.
+ * The window's keys and the window actions they activate. "go-back" belongs to the root window
+ * (back_key.ts), "reload" to the pull-to-refresh control (web/refresh_keys.ts), the others to
+ * window_actions.ts; a key whose action the window lacks goes on as if unbound.
  */
 // biome-ignore format: table
-const SHORTCUTS: readonly (readonly [trigger: string, action: string])[] = [
-  ['<Alt>Left|<Alt>KP_Left|Back', GO_BACK_ACTION],
-  ['F5|<Control>r',               RELOAD_ACTION],
+export const SHORTCUTS: readonly ShortcutRow[] = [
+  { trigger: '<Alt>Left|<Alt>KP_Left|Back', action: GO_BACK_ACTION,    group: 'Seite',   title: 'Zurück',                               listing: 'always' },
+  { trigger: 'F5|<Control>r',               action: RELOAD_ACTION,     group: 'Seite',   title: 'Neu laden',                            listing: 'always' },
+  { trigger: '<Control><Shift>i',           action: INSPECTOR_ACTION,  group: 'Seite',   title: 'Web-Inspektor öffnen',                 listing: 'inspector' },
+  { trigger: '<Control>q|<Control>w',       action: CLOSE_ACTION,      group: 'Fenster', title: 'Fenster schließen und App beenden',    listing: 'desktop' },
+  { trigger: 'F11',                         action: FULLSCREEN_ACTION, group: 'Fenster', title: 'Vollbild ein oder aus',                listing: 'desktop' },
+  { trigger: '<Control>question',           action: SHORTCUTS_ACTION,  group: 'Fenster', title: 'Tastenkürzel anzeigen',                listing: 'always' },
 ];
 
 /** One shortcut controller on the window, in the capture phase, so the web view never sees the keys. */
 export function addShortcuts(window: Gtk.Window): void {
   const controller = new Gtk.ShortcutController();
   controller.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
-  for (const [trigger, action] of SHORTCUTS) {
+  for (const { trigger, action } of SHORTCUTS) {
     const parsed = Gtk.ShortcutTrigger.parse_string(trigger);
     if (!parsed) throw new Error(`Not a shortcut trigger: ${trigger}`);
     controller.add_shortcut(

@@ -1,10 +1,21 @@
 import Adw from 'gi://Adw?version=1';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { RootScreenModel, UiToolkit } from '../../platform/ui.ts';
+import type { AppFolders } from '../app/app_folders.ts';
+import type { AppInfo } from '../app/app_info.ts';
 import type { GnomeToastService } from '../services/toast.ts';
 import type { GnomeWebViewComponent } from '../web/web_view_component.ts';
+import { KeptWindowState } from './kept_window_state.ts';
 import { showRootWindow } from './root_window.ts';
 import { showStartupFailureWindow } from './startup_failure_window.ts';
+import { useAppIcon } from './window_identity.ts';
+
+/** Who the app is and how it was asked to run. */
+export interface UiOptions {
+  info: AppInfo;
+  folders: AppFolders;
+  kiosk: boolean;
+}
 
 /** GTK 4 and libadwaita as the app's UI: one root window, the start-up failure window, exit. */
 export class GnomeUi implements UiToolkit {
@@ -13,7 +24,7 @@ export class GnomeUi implements UiToolkit {
 
   constructor(
     private readonly application: Adw.Application,
-    private readonly appName: string,
+    private readonly options: UiOptions,
     private readonly webView: GnomeWebViewComponent,
     private readonly toasts: GnomeToastService,
     private readonly console: ConsolePort,
@@ -32,13 +43,18 @@ export class GnomeUi implements UiToolkit {
 
   prepare(): void {
     Adw.init();
+    useAppIcon(this.options.folders.app, this.options.info.applicationId);
   }
 
   runApp(root: RootScreenModel): void {
     if (this.root) throw new Error('The root screen is already shown');
+    const { info, folders, kiosk } = this.options;
     this.root = showRootWindow(
       {
         application: this.application,
+        info,
+        kiosk,
+        windowState: kiosk ? undefined : new KeptWindowState(folders.data, this.console),
         webView: this.webView,
         console: this.console,
         imageFile: this.imageFile,
@@ -50,7 +66,7 @@ export class GnomeUi implements UiToolkit {
   }
 
   showStartupFailure(message: string, error: string): Promise<void> {
-    return showStartupFailureWindow(this.application, this.appName, message, error);
+    return showStartupFailureWindow(this.application, this.options.info.appName, message, error);
   }
 
   exit(status: number): void {

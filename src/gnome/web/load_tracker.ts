@@ -33,7 +33,8 @@ export type LoadHandlers = Pick<
  * |                                                 | then onLoadError(failing address, message) |
  * | load-failed of an interrupted load              | onLoadStart if untold; no error            |
  * | FINISHED right after load-failed                | nothing: a failed load has no stop         |
- * | STARTED of WebKit's error page after a failure  | its start is told with the failing address |
+ * | STARTED of the error page after a failure       | its start is told with the failing address |
+ * | COMMITTED of the error page                     | the error page is shown, not a site's page |
  * | estimated-load-progress                         | onProgressChanged(per cent) when it changes |
  *
  * The view's address changes only when a page-made navigation commits, so a load start is told
@@ -44,6 +45,8 @@ export class LoadTracker {
   private startPending = false;
   private startAddress: string | undefined;
   private errorPageOf: string | undefined;
+  private errorPageLoading = false;
+  private errorPage = false;
   private failed = false;
   private percent = -1;
   private committed = '';
@@ -53,13 +56,21 @@ export class LoadTracker {
   constructor(
     private readonly handlers: LoadHandlers,
     private readonly console: ConsolePort,
-    /** Whether WebKit shows its own error page for a failed load. */
+    /** Whether an error page is shown for a failed load. */
     private readonly showsErrorPage: boolean,
   ) {}
 
   /** The address of the document shown: the last committed load's; "" before the first. */
   get committedUri(): string {
     return this.committed;
+  }
+
+  /**
+   * The error page of a failed load is shown: it carries the failing address, but it is the app's
+   * own page, not the document of that address.
+   */
+  get errorPageShown(): boolean {
+    return this.errorPage;
   }
 
   /** The view's first load (the app's first request) has neither committed, failed nor been replaced. */
@@ -75,12 +86,14 @@ export class LoadTracker {
       this.failed = false;
       this.startPending = true;
       this.startAddress = this.errorPageOf;
+      this.errorPageLoading = this.errorPageOf !== undefined;
       this.errorPageOf = undefined;
       return;
     }
     this.reportStart(viewUri);
     if (step === 'committed') {
       this.committed = viewUri;
+      this.errorPage = this.errorPageLoading;
       this.firstLoadEnded = true;
     }
     if (step !== 'finished') return;
@@ -96,7 +109,7 @@ export class LoadTracker {
     this.reportStart(url);
   }
 
-  /** A load-failed event; true when WebKit is to show its error page for it. */
+  /** A load-failed event; true when the error page is to be shown for it. */
   loadFailed(failure: LoadFailure): boolean {
     this.reportStart(failure.uri);
     this.failed = true;
@@ -119,6 +132,7 @@ export class LoadTracker {
   /** The web content process ended: no document is shown until the next commit. */
   processEnded(): void {
     this.committed = '';
+    this.errorPage = false;
   }
 
   private reportStart(url: string): void {

@@ -2,9 +2,11 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { SiteOrigin } from '../../core/web/site_origin.ts';
 import type { ConsolePort } from '../../platform/console.ts';
+import type { OfflineLayout } from '../../platform/ui.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { WebViewSpec } from '../../platform/web_view.ts';
 import { gdkRgba } from '../ui/colors.ts';
+import { LoadErrorPage } from './load_error_page.ts';
 import { LoadTracker } from './load_tracker.ts';
 import { NavigationGuard } from './navigation_guard.ts';
 import type { AppNetworkSession } from './network_session.ts';
@@ -24,6 +26,8 @@ export interface MainWebViewDeps {
   onDownload: (listener: ((url: string) => void) | undefined) => void;
   /** The pull-to-refresh control the component made for this view, if the app asked for one. */
   pullToRefresh: GnomePullToRefresh | undefined;
+  /** The offline screen's layout, for the error page's colours and fonts. */
+  errorPageLook: () => OfflineLayout;
 }
 
 export interface MainWebView {
@@ -56,14 +60,16 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
   view.set_zoom_level(zoomLevel(settings));
   if (settings.transparentBackground) view.set_background_color(gdkRgba(0));
   const tracker = new LoadTracker(handlers, console, !settings.android.disableDefaultErrorPage);
-  // The document the view shows; get_uri() already names a load that has not committed.
-  const shownUri = () => tracker.committedUri;
+  // The document the view shows; get_uri() already names a load that has not committed. The
+  // error page carries the failing address but is no document of it.
+  const shownUri = () => (tracker.errorPageShown ? '' : tracker.committedUri);
   const bridge = new PageBridge(manager, site.parts(), uri, console, shownUri, (text) =>
     handlers.onConsoleMessage(text),
   );
   const controller = new GnomeWebViewController(view, bridge, site, shownUri);
   const guard = new NavigationGuard(site, shownUri);
-  connectViewEvents(view, viewSpec, { tracker, guard, uri, console });
+  const errorPage = new LoadErrorPage(site, deps.errorPageLook, console);
+  connectViewEvents(view, viewSpec, { tracker, guard, errorPage, uri, console });
   deps.onDownload(
     settings.useOnDownloadStart ? (url) => handlers.onDownloadStartRequest(url) : undefined,
   );

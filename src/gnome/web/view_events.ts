@@ -4,6 +4,7 @@ import type { ConsolePort } from '../../platform/console.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { WebViewSpec } from '../../platform/web_view.ts';
 import { answerAuthentication } from './http_auth.ts';
+import type { LoadErrorPage } from './load_error_page.ts';
 import type { LoadStep, LoadTracker } from './load_tracker.ts';
 import { type NavigationGuard, quotedAddress, refusalLine } from './navigation_guard.ts';
 import { answerPermission } from './page_permissions.ts';
@@ -30,6 +31,8 @@ export interface ViewEventsDeps {
   tracker: LoadTracker;
   /** Which addresses pages may have the view load. */
   guard: NavigationGuard;
+  /** Shown in place of WebKit's error page. */
+  errorPage: LoadErrorPage;
   uri: UriService;
   console: ConsolePort;
 }
@@ -41,7 +44,7 @@ export function connectViewEvents(
   deps: ViewEventsDeps,
 ): void {
   const { handlers, settings } = viewSpec;
-  const { tracker, guard, uri, console } = deps;
+  const { tracker, guard, errorPage, uri, console } = deps;
   const firstRequestHasHeaders = Object.keys(viewSpec.initialRequest.headers).length > 0;
   const allowed = (url: string): boolean =>
     !settings.useShouldOverrideUrlLoading || handlers.shouldOverrideUrlLoading(url) === 'allow';
@@ -96,13 +99,17 @@ export function connectViewEvents(
       if (view.get_main_resource() === resource) tracker.mainResourceRequested(request.get_uri());
     },
     // True keeps WebKit's error page away: a load that a newer one replaced, or a response that
-    // is not shown, is no error, and the app may ask for no error page at all.
-    'load-failed': (_view, _event, failingUri, error) =>
-      !tracker.loadFailed({
+    // is not shown, is no error, and the app may ask for no error page at all. Else the app's
+    // own page is loaded as WebKit loads its own: alternate HTML for the failing address.
+    'load-failed': (_view, _event, failingUri, error) => {
+      const showPage = tracker.loadFailed({
         uri: failingUri,
         message: error.message,
         interrupted: isInterrupted(error),
-      }),
+      });
+      if (showPage) view.load_alternate_html(errorPage.html(failingUri, error), failingUri, null);
+      return true;
+    },
     'notify::estimated-load-progress': () => tracker.progress(view.estimated_load_progress),
     authenticate: (_view, request) => {
       answerAuthentication(request, handlers);

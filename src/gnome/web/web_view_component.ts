@@ -1,4 +1,5 @@
 import type { ConsolePort } from '../../platform/console.ts';
+import type { OfflineLayout } from '../../platform/ui.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type {
   CookieStore,
@@ -56,8 +57,11 @@ export class GnomeWebViewComponent implements WebViewComponent {
     return this.pullToRefresh;
   }
 
-  /** Makes the main view and sends its first request. */
-  createView(viewSpec: WebViewSpec): MainWebView {
+  /**
+   * Makes the main view and sends its first request; errorPageLook gives the colours and fonts
+   * of its error page.
+   */
+  createView(viewSpec: WebViewSpec, errorPageLook: () => OfflineLayout): MainWebView {
     this.watchDownloads();
     return createMainWebView(
       {
@@ -69,6 +73,7 @@ export class GnomeWebViewComponent implements WebViewComponent {
           this.downloadListener = listener;
         },
         pullToRefresh: this.pullToRefresh,
+        errorPageLook,
       },
       viewSpec,
     );

@@ -114,6 +114,18 @@ export class AppProcess {
     });
   }
 
+  /** The app's visible window of that name, once there is one. */
+  windowNamed(name: string): Promise<string> {
+    return waitFor(`the app window "${name}"`, async () => {
+      if (!this.process.running)
+        throw new Error(`the app ended: ${JSON.stringify(this.process.exit)}`);
+      for (const window of await this.display.windowsOf(this.process.pid)) {
+        if ((await this.display.windowName(window)) === name) return window;
+      }
+      return undefined;
+    });
+  }
+
   async windowRect(): Promise<Rect> {
     return this.display.geometry(await this.window());
   }
@@ -128,9 +140,9 @@ export class AppProcess {
     return waitFor(what, () => this.process.exit);
   }
 
-  /** Focuses the app's window and sends a real key event. */
-  async pressKey(keys: string): Promise<void> {
-    const window = await this.window();
+  /** Focuses the app's window (or the one given) and sends a real key event. */
+  async pressKey(keys: string, to?: string): Promise<void> {
+    const window = to ?? (await this.window());
     await this.display.focus(window);
     await waitFor('the app window to have the keyboard focus', async () => {
       return (await this.display.focusedWindow()) === window;

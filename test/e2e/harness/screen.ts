@@ -148,6 +148,16 @@ export class Display {
     return { x: value('X'), y: value('Y'), width: value('WIDTH'), height: value('HEIGHT') };
   }
 
+  /** A property of the window as xprop prints it ("WM_CLASS(STRING) = ..."). */
+  async property(window: string, name: string): Promise<string> {
+    return (await run('xprop', ['-id', window, name], { env: this.env })).trim();
+  }
+
+  /** Asks for a new size of the window, as a user dragging its edge does. */
+  async resize(window: string, width: number, height: number): Promise<void> {
+    await run('xdotool', ['windowsize', window, String(width), String(height)], { env: this.env });
+  }
+
   async windowName(window: string): Promise<string> {
     return (await run('xdotool', ['getwindowname', window], { env: this.env })).trim();
   }

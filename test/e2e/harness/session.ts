@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { type TestContext, test } from 'node:test';
 import { type DemoServer, type DemoServerOptions, startDemoServer } from '../../../demo/server.ts';
 import { shopSettingsFrom } from '../../../demo/settings.ts';
+import { startAccessibilityBus } from './accessibility.ts';
 import { APPLICATION_ID, AppProcess, appEnv, prepareAppDir, type ReleaseFile } from './app.ts';
 import { runCertificate } from './certificate.ts';
 import type { AppConfig } from './config.ts';
@@ -11,11 +12,16 @@ import { startBus } from './dbus.ts';
 import { NetworkManagerMock } from './network_manager.ts';
 import type { GroupProcess } from './processes.ts';
 import { Display } from './screen.ts';
+import { startWindowManager } from './window_manager.ts';
 import { startXvfb } from './xvfb.ts';
 
 export interface SessionOptions {
   /** What the mock NetworkManager reports at the start; online by default. */
   online?: boolean;
+  /** A window manager with a panel on the screen (none by default). */
+  windowManager?: boolean;
+  /** The accessibility bus, for reading the app's windows as a screen reader does. */
+  accessibility?: boolean;
 }
 
 /** Everything one test runs: an X server, two buses, a mock NetworkManager, sites and the app. */
@@ -58,6 +64,12 @@ export class Session {
         options.online ?? true,
       );
       session.processes.push(session.networkManager.process);
+      if (options.windowManager) {
+        session.processes.push(await startWindowManager(session.display, session.dir));
+      }
+      if (options.accessibility) {
+        session.processes.push(await startAccessibilityBus(session.appEnvironment()));
+      }
     } catch (error) {
       await session.close();
       throw error;
@@ -104,12 +116,7 @@ export class Session {
       release,
     );
     options.adjust?.(appDir);
-    const environment = appEnv({
-      display: this.display,
-      sessionBus: this.sessionBus,
-      systemBus: this.systemBus,
-      home: join(this.dir, 'home'),
-    });
+    const environment = this.appEnvironment();
     const app = new AppProcess(
       appDir,
       config,
@@ -119,6 +126,16 @@ export class Session {
     );
     this.apps.push(app);
     return app;
+  }
+
+  /** The environment the app runs in, for the tools that talk to it. */
+  appEnvironment(): NodeJS.ProcessEnv {
+    return appEnv({
+      display: this.display,
+      sessionBus: this.sessionBus,
+      systemBus: this.systemBus,
+      home: join(this.dir, 'home'),
+    });
   }
 
   /** What the processes said and the sites received, for a failure message. */

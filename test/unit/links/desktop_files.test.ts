@@ -15,6 +15,7 @@ const app = (overrides: Partial<DesktopApp> = {}): DesktopApp => ({
   version: '1.0.0',
   packageDir: '/opt/shop',
   scheme: 'shopshell',
+  iconSvg: '<svg xmlns="http://www.w3.org/2000/svg"/>',
   ...overrides,
 });
 
@@ -67,6 +68,7 @@ describe('the desktop files of a package', () => {
         'TryExec=gjs',
         'Terminal=false',
         'StartupNotify=true',
+        'StartupWMClass=de.shop.App',
         'Categories=Network;',
         'MimeType=x-scheme-handler/shopshell;',
         '',

@@ -40,6 +40,31 @@ describe('MyApp', () => {
     assert.equal(first.overlay.content().kind, 'offline', 'the overlay follows the screen model');
   });
 
+  test('the web inspector may be opened only when debugMode is above 0', async () => {
+    const cases: [number, boolean][] = [
+      [0, false],
+      [1, true],
+      [2, true],
+    ];
+    for (const [debugMode, webInspector] of cases) {
+      const { app } = await appSetup({ ...validConfig(), debugMode });
+      assert.equal(app.build().webInspector, webInspector, `debugMode ${debugMode}`);
+    }
+  });
+
+  test("the host's pages get the offline screen's layout; a bad colour fails only when read", async () => {
+    const { app } = await appSetup();
+    app.loading.startOfflineLoading();
+    const layout = app.build();
+    const content = layout.overlay.content();
+    assert.equal(content.kind, 'offline');
+    if (content.kind === 'offline') assert.deepEqual(layout.offlineLayout(), content.screen.layout);
+
+    const bad = await appSetup({ ...validConfig(), splashLoadingTitleColor: 'yellow' });
+    const badLayout = bad.app.build();
+    assert.throws(() => badLayout.offlineLayout(), /Invalid hexadecimal colour: "yellow"/);
+  });
+
   test('a status bar colour that is not hexadecimal fails the build', async () => {
     const { app } = await appSetup({ ...validConfig(), systemColor: 'dark blue' });
     assert.throws(() => app.build(), /Invalid hexadecimal colour: "dark blue"/);

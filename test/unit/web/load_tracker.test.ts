@@ -58,6 +58,7 @@ function run(events: Event[], showsErrorPage = true) {
     calls,
     errorPages,
     committed: tracker.committedUri,
+    errorPageShown: tracker.errorPageShown,
     firstLoadPending: tracker.firstLoadPending,
     platform,
   };
@@ -69,6 +70,8 @@ describe('the load tracker turns WebKit load events into the load handlers', () 
     events: Event[];
     calls: string[];
     committed: string;
+    /** The error page is shown at the end. */
+    errorPageShown?: boolean;
     errorPages?: boolean[];
     showsErrorPage?: boolean;
   }[] = [
@@ -110,6 +113,69 @@ describe('the load tracker turns WebKit load events into the load handlers', () 
       ],
       calls: [`start ${CART}`, `error ${CART} refused`, `start ${CART}`, `stop ${CART}`],
       committed: CART,
+      errorPageShown: true,
+      errorPages: [true],
+    },
+    {
+      name: 'the error page is shown until the next load commits',
+      events: [
+        ['started'],
+        ['failed', CART, 'error'],
+        ['finished', ''],
+        ['started'],
+        ['committed', CART],
+        ['finished', CART],
+        ['started'],
+        ['main', SHOP],
+        ['committed', SHOP],
+        ['finished', SHOP],
+      ],
+      calls: [
+        `start ${CART}`,
+        `error ${CART} refused`,
+        `start ${CART}`,
+        `stop ${CART}`,
+        `start ${SHOP}`,
+        `stop ${SHOP}`,
+      ],
+      committed: SHOP,
+      errorPages: [true],
+    },
+    {
+      name: 'an error page replaced before it commits is not shown',
+      events: [
+        ['started'],
+        ['main', SHOP],
+        ['committed', SHOP],
+        ['finished', SHOP],
+        ['started'],
+        ['failed', CART, 'error'],
+        ['started'],
+        ['started'],
+        ['main', OTHER],
+        ['committed', OTHER],
+      ],
+      calls: [
+        `start ${SHOP}`,
+        `stop ${SHOP}`,
+        `start ${CART}`,
+        `error ${CART} refused`,
+        `start ${OTHER}`,
+      ],
+      committed: OTHER,
+      errorPages: [true],
+    },
+    {
+      name: 'an ended web content process ends the error page too',
+      events: [
+        ['started'],
+        ['failed', CART, 'error'],
+        ['started'],
+        ['committed', CART],
+        ['processEnded'],
+      ],
+      calls: [`start ${CART}`, `error ${CART} refused`, `start ${CART}`],
+      committed: '',
       errorPages: [true],
     },
     {
@@ -189,6 +255,7 @@ describe('the load tracker turns WebKit load events into the load handlers', () 
       const result = run(c.events, c.showsErrorPage);
       assert.deepEqual(result.calls, c.calls);
       assert.equal(result.committed, c.committed);
+      assert.equal(result.errorPageShown, c.errorPageShown ?? false);
       assert.deepEqual(result.errorPages, c.errorPages ?? []);
       assert.deepEqual(result.platform.stderr, []);
     });

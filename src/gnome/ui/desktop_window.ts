@@ -1,0 +1,51 @@
+import type Adw from 'gi://Adw?version=1';
+import type WebKit from 'gi://WebKit?version=6.0';
+import type { AppInfo } from '../app/app_info.ts';
+import { showAboutWindow } from './about_window.ts';
+import { appMenuButton } from './app_menu.ts';
+import type { KeptWindowState } from './kept_window_state.ts';
+import { shortcutsWindow } from './shortcuts_window.ts';
+import { addWindowActions } from './window_actions.ts';
+
+export interface DesktopWindowOptions {
+  info: AppInfo;
+  /** Full screen from the start, no window decorations, no closing by key. */
+  kiosk: boolean;
+  /** Whether the web inspector may be opened. */
+  webInspector: boolean;
+  /** Where the window's size and state are kept; kiosk mode keeps none. */
+  state: KeptWindowState | undefined;
+}
+
+/**
+ * What the root window has as a desktop app: its kept size and state (or kiosk mode), the menu
+ * button at the end of the header bar, the window's actions, the shortcuts window and the about
+ * window. Runs before the window is shown.
+ */
+export function fitForDesktop(
+  window: Adw.ApplicationWindow,
+  bar: Adw.HeaderBar,
+  view: WebKit.WebView,
+  options: DesktopWindowOptions,
+): void {
+  const { info, kiosk, webInspector, state } = options;
+  if (kiosk) {
+    window.set_decorated(false);
+    bar.set_show_start_title_buttons(false);
+    bar.set_show_end_title_buttons(false);
+    window.fullscreen();
+  } else if (state) {
+    state.restore(window);
+    window.connect('close-request', () => {
+      state.save(window);
+      return false;
+    });
+  }
+  bar.pack_end(appMenuButton(info.appName));
+  addWindowActions(window, {
+    kiosk,
+    inspector: webInspector ? view.get_inspector() : undefined,
+    showAbout: () => showAboutWindow(window, info),
+  });
+  window.set_help_overlay(shortcutsWindow({ kiosk, inspector: webInspector }));
+}

@@ -1,0 +1,53 @@
+import Gio from 'gi://Gio?version=2.0';
+import type Gtk from 'gi://Gtk?version=4.0';
+import type WebKit from 'gi://WebKit?version=6.0';
+
+/** Closes the window, which ends the app. */
+export const CLOSE_ACTION = 'close';
+export const FULLSCREEN_ACTION = 'toggle-fullscreen';
+export const INSPECTOR_ACTION = 'show-inspector';
+export const ABOUT_ACTION = 'about';
+/** GTK's own action of the window's shortcuts window (Gtk.ApplicationWindow.set_help_overlay). */
+export const SHORTCUTS_ACTION = 'show-help-overlay';
+
+export interface WindowActionsOptions {
+  /** Kiosk mode: the window stays full screen and cannot be closed by a key. */
+  kiosk: boolean;
+  /** The web inspector the keys open; without one they do nothing. */
+  inspector: WebKit.WebInspector | undefined;
+  showAbout: () => void;
+}
+
+/**
+ * The window's own actions. Each exists in every mode, so its keys never reach the page; where
+ * the mode turns one off, it does nothing.
+ */
+export function addWindowActions(
+  window: Gtk.ApplicationWindow,
+  options: WindowActionsOptions,
+): void {
+  const { kiosk, inspector } = options;
+  const actions: [name: string, activate: () => void][] = [
+    [
+      CLOSE_ACTION,
+      () => {
+        if (!kiosk) window.close();
+      },
+    ],
+    [
+      FULLSCREEN_ACTION,
+      () => {
+        if (kiosk) return;
+        if (window.is_fullscreen()) window.unfullscreen();
+        else window.fullscreen();
+      },
+    ],
+    [INSPECTOR_ACTION, () => inspector?.show()],
+    [ABOUT_ACTION, options.showAbout],
+  ];
+  for (const [name, activate] of actions) {
+    const action = new Gio.SimpleAction({ name });
+    action.connect('activate', () => activate());
+    window.add_action(action);
+  }
+}

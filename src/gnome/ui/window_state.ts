@@ -1,0 +1,72 @@
+/** The window's size and state, kept across runs in the app's data folder. */
+export interface WindowState {
+  width: number;
+  height: number;
+  maximized: boolean;
+  fullscreen: boolean;
+}
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** The state file, in the app's data folder. */
+export const WINDOW_STATE_FILE = 'window-state.json';
+
+/** The first run's width, as a phone's screen. */
+export const PHONE_WIDTH = 420;
+
+/** No window side the app keeps is larger; a larger number is not a size this app wrote. */
+const LARGEST_SIDE = 100_000;
+
+function isSide(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) > 0 && (value as number) <= LARGEST_SIDE;
+}
+
+/** The state of a file's text, or why the text is not a state this app writes. */
+export function parseWindowState(text: string): { state: WindowState } | { damage: string } {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { damage: 'not JSON' };
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return { damage: 'not a JSON object' };
+  }
+  const record = value as Record<string, unknown>;
+  for (const side of ['width', 'height'] as const) {
+    if (!isSide(record[side])) return { damage: `"${side}" is not a size in pixels` };
+  }
+  for (const flag of ['maximized', 'fullscreen'] as const) {
+    if (typeof record[flag] !== 'boolean') return { damage: `"${flag}" is not true or false` };
+  }
+  return {
+    state: {
+      width: record.width as number,
+      height: record.height as number,
+      maximized: record.maximized as boolean,
+      fullscreen: record.fullscreen as boolean,
+    },
+  };
+}
+
+/** The file's text for the state. */
+export function windowStateText(state: WindowState): string {
+  const { width, height, maximized, fullscreen } = state;
+  return `${JSON.stringify({ width, height, maximized, fullscreen })}\n`;
+}
+
+/** The first run's size: a phone's width, the height of the work area (the screen less its panels). */
+export function firstRunSize(workArea: Size): Size {
+  return { width: Math.min(PHONE_WIDTH, workArea.width), height: workArea.height };
+}
+
+/** A kept size made to fit the monitor: never larger than it. */
+export function fittedSize(size: Size, monitor: Size): Size {
+  return {
+    width: Math.min(size.width, monitor.width),
+    height: Math.min(size.height, monitor.height),
+  };
+}

@@ -1,0 +1,70 @@
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { busCall } from './dbus.ts';
+import { GroupProcess, run } from './processes.ts';
+import { waitFor } from './wait.ts';
+
+const TREE_SCRIPT = join(fileURLToPath(new URL('.', import.meta.url)), 'accessible_tree.py');
+
+/** One node of an application's accessible tree, as a screen reader reads it. */
+export interface AccessibleNode {
+  role: string;
+  name: string;
+  /** The text of a node that has one (a label's). */
+  text: string;
+  focused: boolean;
+  /** Where it is drawn, relative to its window. */
+  box?: { x: number; y: number; width: number; height: number };
+  children: AccessibleNode[];
+}
+
+/**
+ * The accessibility bus of the session (AT-SPI), so that a test can read what the app's windows
+ * show as a screen reader does.
+ */
+export async function startAccessibilityBus(env: NodeJS.ProcessEnv): Promise<GroupProcess> {
+  const launcher = new GroupProcess(
+    'accessibility bus',
+    '/usr/libexec/at-spi-bus-launcher',
+    ['--launch-immediately'],
+    { env },
+  );
+  try {
+    await waitFor('the accessibility bus', async () => {
+      if (!launcher.running) throw new Error(`at-spi-bus-launcher ended: ${launcher.stderr}`);
+      const reply = await busCall(
+        env.DBUS_SESSION_BUS_ADDRESS as string,
+        'org.a11y.Bus',
+        '/org/a11y/bus',
+        'org.a11y.Bus.GetAddress',
+        [],
+      );
+      return reply.includes('unix:');
+    });
+    return launcher;
+  } catch (error) {
+    await launcher.stop();
+    throw error;
+  }
+}
+
+/** The accessible trees of the applications on the session's accessibility bus. */
+export async function accessibleApps(env: NodeJS.ProcessEnv): Promise<AccessibleNode[]> {
+  const out = await run('/usr/bin/python3', ['-W', 'ignore', TREE_SCRIPT], {
+    env,
+    timeoutMs: 20_000,
+  });
+  return JSON.parse(out) as AccessibleNode[];
+}
+
+/** Every node of the tree, depth first. */
+export function nodesOf(node: AccessibleNode): AccessibleNode[] {
+  return [node, ...node.children.flatMap(nodesOf)];
+}
+
+/** The texts of the window's labels, and the names of its buttons. */
+export function textsOf(window: AccessibleNode): string[] {
+  return nodesOf(window)
+    .flatMap((node) => [node.text, node.name])
+    .filter((text) => text !== '');
+}

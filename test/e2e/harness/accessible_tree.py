@@ -1,0 +1,65 @@
+"""Prints the accessible tree of every application on the accessibility bus as JSON: each node's
+role, name, text, focus and box (relative to its window)."""
+import json
+import sys
+
+import gi
+
+gi.require_version('Atspi', '2.0')
+from gi.repository import Atspi  # noqa: E402
+
+MAX_DEPTH = 60
+
+
+def node_of(accessible, depth):
+    try:
+        states = accessible.get_state_set()
+        node = {
+            'role': accessible.get_role_name(),
+            'name': accessible.get_name() or '',
+            'text': '',
+            'showing': states.contains(Atspi.StateType.SHOWING),
+            'focused': states.contains(Atspi.StateType.FOCUSED),
+            'children': [],
+        }
+    except gi.repository.GLib.Error:
+        return None
+    component = accessible.get_component_iface()
+    if component is not None:
+        try:
+            box = component.get_extents(Atspi.CoordType.WINDOW)
+            node['box'] = {'x': box.x, 'y': box.y, 'width': box.width, 'height': box.height}
+        except gi.repository.GLib.Error:
+            pass
+    text = accessible.get_text_iface()
+    if text is not None:
+        try:
+            node['text'] = text.get_text(0, text.get_character_count())
+        except gi.repository.GLib.Error:
+            pass
+    if depth < MAX_DEPTH:
+        for index in range(accessible.get_child_count()):
+            try:
+                child = accessible.get_child_at_index(index)
+            except gi.repository.GLib.Error:
+                continue
+            if child is not None:
+                kept = node_of(child, depth + 1)
+                if kept is not None:
+                    node['children'].append(kept)
+    return node
+
+
+def main():
+    desktop = Atspi.get_desktop(0)
+    apps = []
+    for index in range(desktop.get_child_count()):
+        app = desktop.get_child_at_index(index)
+        if app is not None:
+            node = node_of(app, 0)
+            if node is not None:
+                apps.append(node)
+    json.dump(apps, sys.stdout)
+
+
+main()
