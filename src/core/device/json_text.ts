@@ -10,17 +10,3 @@ export function coordinateText(value: number | null): string {
   const text = String(value);
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
-
-/** The object of a JSON text; fails with a clear message when the text is not a JSON object. */
-export function parseJsonObject(text: string, what: string): Record<string, unknown> {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (error) {
-    throw new SyntaxError(`${what} is not JSON: ${(error as Error).message}`);
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`${what} is not a JSON object: ${text}`);
-  }
-  return value as Record<string, unknown>;
-}

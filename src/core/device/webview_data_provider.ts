@@ -1,10 +1,10 @@
 import type { AppContext } from '../app_context.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
+import { parseJsonObject } from '../shared/json_object.ts';
 import { unawaited } from '../shared/unawaited.ts';
 import { pageScripts, sendPageScript } from '../web/page_scripts.ts';
 import { DeviceInfo } from './device_info.ts';
 import { Geo } from './geo.ts';
-import { parseJsonObject } from './json_text.ts';
 import { PermissionHandler } from './permissions.ts';
 
 /** Builds the app, device and geo records and hands them to the site. */

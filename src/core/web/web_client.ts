@@ -15,6 +15,7 @@ import { HexColor } from '../config/hex_color.ts';
 import { oneLine } from '../diagnostics/line_text.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
 import { selligentLogin } from '../push/selligent_login.ts';
+import { parseJsonObject } from '../shared/json_object.ts';
 import { unawaited } from '../shared/unawaited.ts';
 import { checkConnection } from '../startup/connectivity.ts';
 import type { Loading } from '../startup/loading.ts';
@@ -219,11 +220,7 @@ export class WebClient {
 }
 
 function decodeAppData(text: string): Record<string, unknown> {
-  const record: unknown = JSON.parse(text);
-  if (record === null || typeof record !== 'object' || Array.isArray(record)) {
-    throw new TypeError('appData is not a JSON object');
-  }
-  return record as Record<string, unknown>;
+  return parseJsonObject(text, 'appData');
 }
 
 /** The member's JSON text, its own member order kept. */

@@ -1,6 +1,7 @@
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import { errorMessage } from '../../core/shared/error_message.ts';
+import { parseJsonObject } from '../../core/shared/json_object.ts';
 
 /** The build's own name, id, version and build number (resources/app-info.json). */
 export interface AppInfo {
@@ -22,9 +23,7 @@ export function readAppInfo(appFolder: string): AppInfo {
   } catch (error) {
     throw new Error(`Cannot read ${path}: ${errorMessage(error)}`);
   }
-  const value: unknown = JSON.parse(text);
-  if (value === null || typeof value !== 'object') throw new Error(`${path} is not a JSON object`);
-  const record = value as Record<string, unknown>;
+  const record = parseJsonObject(text, path);
   const field = (name: keyof AppInfo): string => {
     const member = record[name];
     if (typeof member !== 'string' || member === '') {

@@ -1,3 +1,4 @@
+import { type JsonObject, parseJsonObject } from '../../core/shared/json_object.ts';
 import type { ClockPort } from '../../platform/clock.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { FileStore } from '../../platform/file_store.ts';
@@ -15,14 +16,11 @@ type Answers = Partial<Record<Permission, PermissionStatus>>;
 
 /** The stored answers of a file's text, or why the text is not a store this app writes. */
 export function parseAnswers(text: string): { answers: Answers } | { damage: string } {
-  let value: unknown;
+  let value: JsonObject;
   try {
-    value = JSON.parse(text);
-  } catch {
-    return { damage: 'not JSON' };
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    return { damage: 'not a JSON object' };
+    value = parseJsonObject(text, 'the file');
+  } catch (error) {
+    return { damage: error instanceof TypeError ? 'not a JSON object' : 'not JSON' };
   }
   const answers: Answers = {};
   for (const [name, status] of Object.entries(value)) {

@@ -1,3 +1,5 @@
+import { type JsonObject, parseJsonObject } from '../../core/shared/json_object.ts';
+
 /** The window's size and state, kept across runs in the app's data folder. */
 export interface WindowState {
   width: number;
@@ -26,14 +28,11 @@ function isSide(value: unknown): value is number {
 
 /** The state of a file's text, or why the text is not a state this app writes. */
 export function parseWindowState(text: string): { state: WindowState } | { damage: string } {
-  let value: unknown;
+  let value: JsonObject;
   try {
-    value = JSON.parse(text);
-  } catch {
-    return { damage: 'not JSON' };
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    return { damage: 'not a JSON object' };
+    value = parseJsonObject(text, 'the file');
+  } catch (error) {
+    return { damage: error instanceof TypeError ? 'not a JSON object' : 'not JSON' };
   }
   const record = value as Record<string, unknown>;
   for (const side of ['width', 'height'] as const) {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { coordinateText, parseJsonObject } from '../../../src/core/device/json_text.ts';
+import { coordinateText } from '../../../src/core/device/json_text.ts';
+import { parseJsonObject } from '../../../src/core/shared/json_object.ts';
 
 describe('coordinateText', () => {
   const cases: [number | null, string][] = [
