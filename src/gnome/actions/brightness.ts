@@ -13,6 +13,27 @@ const LOGIND_SESSION = '/org/freedesktop/login1/session/auto';
 const BACKLIGHT_CLASS = '/sys/class/backlight';
 const TIMEOUT_MS = 5000;
 
+/**
+ * Makes a bus call and waits for its answer, bounded by the timeout: only for the app's last
+ * moments, when the main loop no longer runs to deliver an answer.
+ */
+function callNow(
+  bus: Gio.DBusConnection,
+  call: { name: string; path: string; iface: string; method: string; args: GLib.Variant },
+): void {
+  bus.call_sync(
+    call.name,
+    call.path,
+    call.iface,
+    call.method,
+    call.args,
+    null,
+    Gio.DBusCallFlags.NONE,
+    TIMEOUT_MS,
+    null,
+  );
+}
+
 /** GNOME Settings Daemon's screen brightness on the session bus, in per cent. */
 class SettingsDaemonBacklight implements Backlight {
   constructor(private readonly bus: Gio.DBusConnection) {}
@@ -44,18 +65,7 @@ class SettingsDaemonBacklight implements Backlight {
   }
 
   writeNow(brightness: number): void {
-    const call = this.setCall(brightness);
-    this.bus.call_sync(
-      call.name,
-      call.path,
-      call.iface,
-      call.method,
-      call.args,
-      null,
-      Gio.DBusCallFlags.NONE,
-      TIMEOUT_MS,
-      null,
-    );
+    callNow(this.bus, this.setCall(brightness));
   }
 
   private setCall(brightness: number) {
@@ -115,18 +125,7 @@ class LogindBacklight implements Backlight {
   }
 
   writeNow(brightness: number): void {
-    const call = this.setCall(brightness);
-    this.bus.call_sync(
-      call.name,
-      call.path,
-      call.iface,
-      call.method,
-      call.args,
-      null,
-      Gio.DBusCallFlags.NONE,
-      TIMEOUT_MS,
-      null,
-    );
+    callNow(this.bus, this.setCall(brightness));
   }
 
   private setCall(brightness: number) {
