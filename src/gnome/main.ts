@@ -10,6 +10,7 @@ import { startApp } from '../core/startup/main.ts';
 import { appFolder, appFolders } from './app/app_folders.ts';
 import { readAppInfo } from './app/app_info.ts';
 import { languageTags } from './app/user_languages.ts';
+import { benchMark, startBenchMarks } from './bench_marks.ts';
 import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
 import { GnomeLinkService } from './links/link_service.ts';
 
@@ -35,6 +36,7 @@ async function start(platform: GnomePlatform): Promise<void> {
 }
 
 function run(): number {
+  startBenchMarks();
   const folder = appFolder();
   const info = readAppInfo(folder);
   // One instance: a later launch hands its URIs (later links) to the running app and ends.
@@ -44,6 +46,7 @@ function run(): number {
   });
   let platform: GnomePlatform | undefined;
   const launch = (openingLink: Gio.File | undefined) => {
+    benchMark('activate');
     // The app lives until the UI asks it to end, also while no window is open yet.
     application.hold();
     useUserLanguagesForWebContent();

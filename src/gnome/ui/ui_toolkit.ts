@@ -1,6 +1,7 @@
 import Adw from 'gi://Adw?version=1';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { RootScreenModel, UiToolkit } from '../../platform/ui.ts';
+import { benchMark, markFirstFrame } from '../bench_marks.ts';
 import type { GnomeToastService } from '../services/toast.ts';
 import type { GnomeWebViewComponent } from '../web/web_view_component.ts';
 import { showRootWindow } from './root_window.ts';
@@ -47,6 +48,8 @@ export class GnomeUi implements UiToolkit {
       },
       root,
     );
+    markFirstFrame(this.root);
+    benchMark('window');
   }
 
   showStartupFailure(message: string, error: string): Promise<void> {

@@ -1,6 +1,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { SiteOrigin } from '../../core/web/site_origin.ts';
+import { markLoads } from '../bench_marks.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { WebViewSpec } from '../../platform/web_view.ts';
@@ -64,6 +65,7 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
   const controller = new GnomeWebViewController(view, bridge, site, shownUri);
   const guard = new NavigationGuard(site, shownUri);
   connectViewEvents(view, viewSpec, { tracker, guard, uri, console });
+  markLoads(view);
   deps.onDownload(
     settings.useOnDownloadStart ? (url) => handlers.onDownloadStartRequest(url) : undefined,
   );
