@@ -25,6 +25,12 @@ export interface PageControls {
   run?: string[];
   /** Texts the page writes with console.log as it starts, in order. */
   log?: string[];
+  /**
+   * The commands page: the JSON text of a list of steps it takes by itself once loaded, in
+   * order: a command ({"fnc", "param"}, its answer awaited), {"sleep": milliseconds}, or
+   * {"await": "key"} (until a key is pressed in the page).
+   */
+  calls?: string;
 }
 
 export interface PageContext {
@@ -117,7 +123,12 @@ function probeElement(script: string | undefined): string {
   return `<script data-report-path="${REPORT_PATH}">\n${script}</script>\n`;
 }
 
-function layout(context: PageContext, title: string, body: string): string {
+function layout(
+  context: PageContext,
+  title: string,
+  body: string,
+  page: { commandButtons: boolean; script?: string } = { commandButtons: true },
+): string {
   const { settings, controls } = context;
   const pageConfig = {
     appObjectPath: settings.appObjectPath,
@@ -126,6 +137,7 @@ function layout(context: PageContext, title: string, body: string): string {
     next: controls.next ?? null,
     run: controls.run ?? [],
     log: controls.log ?? [],
+    calls: controls.calls ?? null,
   };
   const frame = controls.embed
     ? `<section class="card"><h2>Eingebettet</h2><iframe id="embedded" src="${escapeHtml(controls.embed)}" title="Eingebettete Seite"></iframe></section>`
@@ -141,7 +153,7 @@ ${probeElement(context.probeScript)}<meta name="viewport" content="width=device-
 <style>:root { --page-background: ${PAGE_BACKGROUND}; }</style>
 <script id="shop-config" type="application/json">${scriptJson(pageConfig)}</script>
 <script src="/assets/shop.js"></script>
-</head>
+${page.script ? `<script src="${escapeHtml(page.script)}" defer></script>\n` : ''}</head>
 <body>
 <header class="bar"><a href="/">Demo-Shop</a></header>
 <div id="loading-indicator" hidden><div class="spinner"></div><p>Lädt …</p></div>
@@ -152,7 +164,7 @@ ${body}
 <section class="card"><h2>Links der App</h2><ol id="app-links"></ol></section>
 ${frame}
 ${receivedSection(context)}
-${commandSection(context)}
+${page.commandButtons ? commandSection(context) : ''}
 </main>
 </body>
 </html>
@@ -207,7 +219,8 @@ export function homePage(context: PageContext): string {
     'Start',
     `<section class="card" id="home"><h1>Willkommen</h1>
 <p>Handgemachtes für Küche und Garten.</p>
-<ul class="products">${list}</ul></section>`,
+<ul class="products">${list}</ul>
+<p><a href="/commands" id="to-commands">Alle Befehle an die App ausprobieren</a></p></section>`,
   );
 }
 
@@ -235,4 +248,80 @@ export function messagePage(status: number, text: string): string {
 <html lang="de"><head><meta charset="utf-8"><title>${status}</title></head>
 <body><h1>${status}</h1><p>${escapeHtml(text)}</p></body></html>
 `;
+}
+
+/** Every command of the app with a parameter to start from, in the app's order. */
+function commandReference(origin: string): { fnc: string; param?: unknown; what: string }[] {
+  return [
+    { fnc: 'vibrate', what: 'Vibriert einmal kurz (150 ms).' },
+    { fnc: 'geo', what: 'Antwortet null; der Standort kommt über geo.callback.' },
+    { fnc: 'device', what: 'Antwortet null; die Gerätedaten kommen über device.callback.' },
+    { fnc: 'package', what: 'Antwortet null; die App-Daten kommen über package.callback.' },
+    {
+      fnc: 'browser',
+      param: `${origin}/product/2`,
+      what: 'Öffnet einen Browser-Tab über der App.',
+    },
+    {
+      fnc: 'browserExtern',
+      param: `${origin}/product/3`,
+      what: 'http(s) in einer Browser-Ansicht über der App, sonst das Programm des Desktops.',
+    },
+    { fnc: 'loadURL', param: `${origin}/product/1`, what: 'Lädt die Adresse in der App.' },
+    { fnc: 'phone', param: 'tel:+49 30 1234 567', what: 'Ruft an (ohne Leerzeichen).' },
+    { fnc: 'email', param: 'mailto:service@example.com', what: 'Schreibt eine E-Mail.' },
+    {
+      fnc: 'askPermission',
+      param: 'camera',
+      what: '"camera", "microphone", "location": true oder false; "transparencyTracking": false.',
+    },
+    { fnc: 'offline', what: 'Zeigt die Offline-Seite.' },
+    { fnc: 'setBrightness', param: 0.3, what: 'Setzt die Helligkeit (0 bis 1).' },
+    { fnc: 'setBrightnessIfNotLess', param: 0.8, what: 'Nur wenn nicht dunkler als jetzt.' },
+    { fnc: 'resetBrightness', what: 'Stellt die Helligkeit von vorher wieder her.' },
+    {
+      fnc: 'share',
+      param: JSON.stringify({ subject: 'Tipp aus dem Demo-Shop', text: `${origin}/product/1` }),
+      what: 'JSON-Text mit "text" und, wenn gewünscht, "subject".',
+    },
+    { fnc: 'playAudio', param: 'Willkommen im Demo-Shop', what: 'Liest den Text auf Deutsch vor.' },
+    { fnc: 'scan', what: 'Antwortet null; der Code kommt über barcode.callback.' },
+    {
+      fnc: 'selligent_login',
+      param: JSON.stringify({ selligentUser: 'demo-kunde', selligentContactId: '4711' }),
+      what: 'Meldet den Kunden beim Push-Dienst an; antwortet, wenn der Dienst geantwortet hat.',
+    },
+  ];
+}
+
+/** The commands page: a control for every command and its param, each answer and callback. */
+export function commandsPage(context: PageContext): string {
+  const rows = commandReference(context.origin)
+    .map(({ fnc, param, what }) => {
+      const value = param === undefined ? '' : JSON.stringify(param);
+      return `<tr data-fnc="${escapeHtml(fnc)}">
+<th><code>${escapeHtml(fnc)}</code></th>
+<td><input class="param" aria-label="param von ${escapeHtml(fnc)}" value="${escapeHtml(value)}"><p class="muted">${escapeHtml(what)}</p></td>
+<td><button type="button" class="send">Senden</button></td>
+<td><output class="answer"></output></td>
+</tr>`;
+    })
+    .join('\n');
+  return layout(
+    context,
+    'Befehle',
+    `<section class="card" id="commands"><h1>Befehle an die App</h1>
+<p>Jeder Befehl geht als <code>await window.appShell.callHandler('appHandler', { fnc, param })</code>
+an die App. <code>param</code> steht hier als JSON (leer: ohne <code>param</code>).</p>
+<table id="command-table">
+<tr><th>fnc</th><th>param</th><th></th><th>Antwort</th></tr>
+${rows}
+</table>
+<h2>Rückrufe</h2>
+<p class="muted">geo.callback, device.callback, package.callback und barcode.callback, wie sie ankommen.</p>
+<ol id="callbacks"></ol>
+<h2>Alle Antworten</h2>
+<ol id="command-answers"></ol></section>`,
+    { commandButtons: false, script: '/assets/commands.js' },
+  );
 }

@@ -11,6 +11,7 @@ import { productById } from './catalogue.ts';
 import type { TlsPair } from './certs.ts';
 import {
   COMMAND_NAMES,
+  commandsPage,
   framePage,
   homePage,
   messagePage,
@@ -90,6 +91,7 @@ const PUBLIC_DIR = join(REPO_ROOT, 'demo', 'public');
 const STATIC_FILES: Record<string, { file: string; type: string }> = {
   '/assets/shop.js': { file: 'shop.js', type: 'text/javascript; charset=utf-8' },
   '/assets/shop.css': { file: 'shop.css', type: 'text/css; charset=utf-8' },
+  '/assets/commands.js': { file: 'commands.js', type: 'text/javascript; charset=utf-8' },
 };
 /** Scripts a page runs first when asked by its probe option. */
 const PROBES = new Map([
@@ -402,6 +404,8 @@ export class DemoServer {
     if (run.length > 0) controls.run = run;
     const log = params.getAll('log');
     if (log.length > 0) controls.log = log;
+    const calls = params.get('calls');
+    if (calls !== null) controls.calls = calls;
     const probeFile = PROBES.get(params.get('probe') ?? '');
     const probeScript = probeFile ? await readFile(probeFile, 'utf8') : undefined;
     const context: PageContext = {
@@ -417,6 +421,7 @@ export class DemoServer {
     // The app's links lead to "/app/..." (its rewriting rule): the same pages as without it.
     const path = request.path.replace(/^\/app(?=\/|$)/, '') || '/';
     if (path === '/') return { status: 200, type: html, body: homePage(context) };
+    if (path === '/commands') return { status: 200, type: html, body: commandsPage(context) };
     if (path === '/frame') {
       const title = `Eingebettete Seite von ${this.origin}`;
       return { status: 200, type: html, body: framePage(title, probeScript) };

@@ -10,7 +10,7 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 
@@ -34,6 +34,39 @@ function readPackage() {
   return info;
 }
 
+/**
+ * Imports ending in "?script" (the page scripts under src/gnome/web/page) give the script bundled
+ * as one IIFE text, which the host hands to the web view.
+ */
+const pageScripts = {
+  name: 'page-scripts',
+  setup(host) {
+    host.onResolve({ filter: /\?script$/ }, (args) => ({
+      path: resolve(args.resolveDir, args.path.replace(/\?script$/, '')),
+      namespace: 'page-script',
+    }));
+    host.onLoad({ filter: /.*/, namespace: 'page-script' }, async (args) => {
+      const result = await build({
+        entryPoints: [args.path],
+        bundle: true,
+        write: false,
+        metafile: true,
+        format: 'iife',
+        platform: 'browser',
+        // WebKitGTK 2.50's JavaScriptCore.
+        target: 'safari17',
+        logLevel: 'warning',
+        legalComments: 'none',
+      });
+      return {
+        contents: `export default ${JSON.stringify(result.outputFiles[0].text)};`,
+        loader: 'js',
+        watchFiles: Object.keys(result.metafile.inputs).map((input) => resolve(root, input)),
+      };
+    });
+  },
+};
+
 const info = readPackage();
 rmSync(out, { recursive: true, force: true });
 mkdirSync(join(out, 'resources'), { recursive: true });
@@ -51,6 +84,7 @@ await build({
   loader: { '.css': 'text' },
   logLevel: 'warning',
   legalComments: 'none',
+  plugins: [pageScripts],
 });
 
 for (const name of readdirSync(join(root, 'resources'))) {

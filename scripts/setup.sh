@@ -24,6 +24,14 @@ packages=(
   libglib2.0-bin
   # the check of the cookie database at start
   sqlite3
+  # device actions: speech, the barcode scanner's camera pipeline (zbar is in plugins-bad,
+  # v4l2src in plugins-good)
+  espeak-ng
+  gir1.2-gstreamer-1.0
+  gir1.2-gst-plugins-base-1.0
+  gstreamer1.0-plugins-base
+  gstreamer1.0-plugins-good
+  gstreamer1.0-plugins-bad
   # the demo shop's certificate
   openssl
   # running headless and the end-to-end tests
@@ -32,6 +40,9 @@ packages=(
   xdotool
   imagemagick
   python3-dbusmock
+  # QR code images for the scanner and reading the clipboard in the end-to-end tests
+  qrencode
+  xclip
   # the desktop entry: the scheme handler (xdg-mime) and checks of the generated files
   xdg-utils
   desktop-file-utils

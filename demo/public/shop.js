@@ -135,6 +135,9 @@
 
   for (const text of config.log) console.log(text);
 
+  // What other scripts of the page (the commands page's) share: the page's reports.
+  window.demoShop = Object.freeze({ report });
+
   const app = config.appObjectPath;
   const loading = config.loadingObjectPath;
 

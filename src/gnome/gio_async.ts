@@ -4,6 +4,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 // Every asynchronous GIO and WebKit method the host awaits, made to return a promise when it
 // is called without a callback. Imported once by the entry point, before anything else runs.
 Gio._promisify(Gio, 'bus_get', 'bus_get_finish');
+Gio._promisify(Gio.AppInfo, 'launch_default_for_uri_async', 'launch_default_for_uri_finish');
 Gio._promisify(Gio.DBusConnection.prototype, 'call', 'call_finish');
 Gio._promisify(Gio.DBusProxy, 'new_for_bus', 'new_for_bus_finish');
 Gio._promisify(Gio.File.prototype, 'load_contents_async', 'load_contents_finish');

@@ -2,6 +2,7 @@ import type Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import { FileLogger } from '../core/diagnostics/file_logger.ts';
 import type { Platform } from '../platform/index.ts';
+import { createGnomeActions } from './actions/gnome_actions.ts';
 import type { AppFolders } from './app/app_folders.ts';
 import type { AppInfo } from './app/app_info.ts';
 import { GnomeHostChannels } from './channels/host_channels.ts';
@@ -75,6 +76,15 @@ export function createGnomePlatform(
       application.get_dbus_connection(),
       console,
     ),
+    actions: createGnomeActions({
+      application,
+      applicationId: info.applicationId,
+      parentWindow: () => ui.window,
+      session,
+      console,
+      toasts: toast,
+      exit: (status) => ui.exit(status),
+    }),
     checkCookieDatabase: () =>
       checkCookieDatabase({ files: store, folder: folders.data, console, clock }),
   };

@@ -2,6 +2,7 @@ import type { AssetReader } from './assets.ts';
 import type { ClockPort } from './clock.ts';
 import type { ConnectivityService } from './connectivity.ts';
 import type { ConsolePort } from './console.ts';
+import type { DeviceActionServices } from './device_actions.ts';
 import type { DeviceInfoService, PackageInfoService } from './device_info.ts';
 import type { FileLogService } from './file_log.ts';
 import type { HostChannels } from './host_channels.ts';
@@ -30,4 +31,6 @@ export interface Platform {
   uri: UriService;
   links: LinkService;
   hostChannels: HostChannels;
+  /** The services behind the page's native actions. */
+  actions: DeviceActionServices;
 }

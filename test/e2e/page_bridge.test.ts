@@ -24,8 +24,13 @@ interface ProbeKey {
 
 const BRIDGE = { appShell: 'object', callHandler: 'function' };
 const NO_BRIDGE = { appShell: 'undefined', callHandler: 'undefined' };
-/** Labels of the calls the probe makes when it finds the bridge; nothing registers appHandler yet. */
-const PROBE_CALLS = ['appHandler', 'unknown', 'unknown, a BigInt', 'appHandler, a circular object'];
+/** The calls the probe makes when it finds the bridge, and what each resolves with. */
+const PROBE_CALLS: [string, string][] = [
+  ['appHandler', 'boolean false'],
+  ['unknown', 'null'],
+  ['unknown, a BigInt', 'null'],
+  ['appHandler, a circular object', 'null'],
+];
 
 function probeReports(site: DemoServer, name: string, path?: string): PageReport[] {
   return site.reports.filter(
@@ -77,7 +82,7 @@ e2eTest(
           return [label, { outcome, value }];
         }),
       ),
-      byLabel(PROBE_CALLS.map((label) => [label, { outcome: 'resolved', value: 'null' }])),
+      byLabel(PROBE_CALLS.map(([label, value]) => [label, { outcome: 'resolved', value }])),
     );
 
     const frame = await waitFor(
@@ -85,6 +90,82 @@ e2eTest(
       () => probeReports(site, 'start', '/frame')[0],
     );
     assert.deepEqual(detailOf<ProbeStart>(frame), { ...NO_BRIDGE, topFrame: false });
+  },
+);
+
+e2eTest(
+  'a shop at an IPv6 address has window.appShell in its top frame, and its calls are answered',
+  {},
+  async (session) => {
+    const site = await session.startSite(testConfig(), {
+      host: '::1',
+      tls: undefined,
+      credentials: null,
+    });
+    launch(session, site, { probe: 'bridge' });
+
+    const top = await waitFor('the probe of the start page', () => probeReports(site, 'start')[0]);
+    assert.deepEqual(detailOf<ProbeStart>(top), { ...BRIDGE, topFrame: true });
+    const answers = await waitFor('the answers to every probe call', () => {
+      const calls = probeReports(site, 'call').filter((r) => r.pageId === top.pageId);
+      return calls.length >= PROBE_CALLS.length ? calls : undefined;
+    });
+    assert.deepEqual(
+      answers.map((r) => detailOf<ProbeCall>(r).outcome),
+      PROBE_CALLS.map(() => 'resolved'),
+    );
+  },
+);
+
+/** Labels of the calls the probe makes with bridgeRun=hostile (demo/public/bridge_probe.js). */
+const HOSTILE_CALLS = [
+  'a name with a null prototype',
+  'a name whose toString throws',
+  'a Symbol as the name',
+  'no name at all',
+  'a number as the name',
+  '__proto__ as the name',
+  'a name with NUL and a lone surrogate',
+  'arguments nested 200,000 deep',
+  'arguments nested 5,000 deep',
+  'an argument whose getter throws',
+  'an argument whose toJSON throws',
+  'a Proxy whose traps throw',
+  'a revoked Proxy',
+  'arguments of 2 MB',
+  'a thousand calls at once',
+];
+
+e2eTest(
+  'every call of hostile names and arguments resolves with null: none rejects, throws or hangs',
+  {},
+  async (session) => {
+    const site = await session.startSite(testConfig());
+    launch(session, site, { probe: 'bridge', bridgeRun: 'hostile' });
+
+    const ended = () =>
+      new Map(probeReports(site, 'hostile').map((r) => [detailOf<ProbeCall>(r).label, r]));
+    const reports = await waitFor(
+      'every hostile call to end',
+      () => (ended().size >= HOSTILE_CALLS.length ? ended() : undefined),
+      {
+        describe: () =>
+          `still pending: ${HOSTILE_CALLS.filter((label) => !ended().has(label)).join(', ')}`,
+      },
+    );
+    assert.deepEqual(
+      Object.fromEntries(
+        HOSTILE_CALLS.map((label) => {
+          const report = reports.get(label);
+          const detail = report ? detailOf<ProbeCall>(report) : undefined;
+          return [label, detail && { outcome: detail.outcome, value: detail.value }];
+        }),
+      ),
+      Object.fromEntries(
+        HOSTILE_CALLS.map((label) => [label, { outcome: 'resolved', value: 'null' }]),
+      ),
+    );
+    assert.ok(session.apps[0]?.process.running, 'the app stays open');
   },
 );
 

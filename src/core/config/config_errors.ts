@@ -1,3 +1,5 @@
+import { kindOf } from '../shared/value_kind.ts';
+
 export interface ConfigValueShown {
   /** How the value was written, where decoding hides the difference (1.0 decodes to 1). */
   written?: string;
@@ -37,13 +39,4 @@ function describe(value: unknown): string {
     return Number.isInteger(value) ? `the number ${value}` : `the fraction ${value}`;
   if (typeof value === 'string') return `the text ${JSON.stringify(value)}`;
   return kindOf(value);
-}
-
-/** The JSON type of a value, without the value. */
-function kindOf(value: unknown): string {
-  if (value === null || value === undefined) return 'nothing';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'object') return 'a map';
-  if (typeof value === 'string') return 'a text';
-  return `a ${typeof value}`;
 }

@@ -14,11 +14,13 @@ import type { AppContext } from '../app_context.ts';
 import { HexColor } from '../config/hex_color.ts';
 import { oneLine } from '../diagnostics/line_text.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
+import { selligentLogin } from '../push/selligent_login.ts';
 import { unawaited } from '../shared/unawaited.ts';
 import { checkConnection } from '../startup/connectivity.ts';
 import type { Loading } from '../startup/loading.ts';
 import { reportStartupPerformance } from '../startup/startup_report.ts';
 import { asciiJson } from './ascii_json.ts';
+import { registerAppHandler } from './command_handler.ts';
 import { cookieDomain } from './cookie_domain.ts';
 import { pageScripts, sendPageScript } from './page_scripts.ts';
 import { showInAppMessage } from './show_in_app_message.ts';
@@ -120,6 +122,10 @@ export class WebClient {
       sendPageScript(ctx, pageScripts.loadingShow(ctx));
       unawaited(ctx.platform.console, controller.loadUrl(link));
     }
+    registerAppHandler(ctx, {
+      loading: this.loading,
+      login: (param) => selligentLogin(ctx, param),
+    });
   }
 
   private onLoadStart(url: string): void {

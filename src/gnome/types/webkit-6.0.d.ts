@@ -226,6 +226,8 @@ declare module 'gi://WebKit?version=6.0' {
 
     class NetworkSession extends GObject.Object {
       static new(dataDirectory: string | null, cacheDirectory: string | null): NetworkSession;
+      /** A session that keeps no website data (cookies, caches) beyond its own life. */
+      static new_ephemeral(): NetworkSession;
       get_cookie_manager(): CookieManager;
       get_website_data_manager(): WebsiteDataManager;
       set_tls_errors_policy(policy: TLSErrorsPolicy): void;
@@ -298,6 +300,9 @@ declare module 'gi://WebKit?version=6.0' {
       ) => boolean;
       'resource-load-started': (view: WebView, resource: WebResource, request: URIRequest) => void;
       'notify::estimated-load-progress': (view: WebView) => void;
+      'notify::uri': (view: WebView) => void;
+      /** The page asked to close its window (window.close()). */
+      close: (view: WebView) => void;
       authenticate: (view: WebView, request: AuthenticationRequest) => boolean;
       'permission-request': (view: WebView, request: PermissionRequest) => boolean;
       'decide-policy': (

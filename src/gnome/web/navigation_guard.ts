@@ -4,11 +4,11 @@ import type { SiteOrigin } from '../../core/web/site_origin.ts';
 const EMPTY_DOCUMENTS = new Set(['about:blank', 'about:srcdoc']);
 
 /** The lower-case scheme of an address, or "" when it names none. */
-function schemeOf(url: string): string {
+export function schemeOf(url: string): string {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
 }
 
-function isWebAddress(url: string): boolean {
+export function isWebAddress(url: string): boolean {
   const scheme = schemeOf(url);
   return scheme === 'https' || scheme === 'http';
 }

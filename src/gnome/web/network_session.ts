@@ -87,4 +87,11 @@ export class AppNetworkSession {
     this.get().allow_tls_certificate_for_host(certificate, host);
     this.trustedHosts.add(host);
   }
+
+  /** Lets the development certificate work in another session for the hosts it works for here. */
+  shareDevCertificateWith(other: WebKit.NetworkSession): void {
+    if (!this.devCertificateFile || this.trustedHosts.size === 0) return;
+    const certificate = Gio.TlsCertificate.new_from_file(this.devCertificateFile);
+    for (const host of this.trustedHosts) other.allow_tls_certificate_for_host(certificate, host);
+  }
 }

@@ -1,52 +1,79 @@
 import GLib from 'gi://GLib?version=2.0';
 import JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { errorMessage } from '../../core/shared/error_message.ts';
+import { unawaited } from '../../core/shared/unawaited.ts';
+import { type OriginParts, originPartsOf, sameOrigin } from '../../core/web/site_origin.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { JavaScriptHandler } from '../../platform/web_view.ts';
+import { BridgeHandlers } from './bridge_handlers.ts';
 import {
-  type BridgeChannel,
-  type BridgeOrigin,
-  isolatedWorldScript,
-  pageWorldScript,
-} from './bridge_scripts.ts';
+  allowListPattern,
+  decodeConsoleLine,
+  type PageScriptConfig,
+  pageScriptSource,
+} from './page/bridge_protocol.ts';
+import isolatedWorldBundle from './page/isolated_world.ts?script';
+import pageWorldBundle from './page/page_world.ts?script';
 
 const WORLD = 'appshell';
+
+/**
+ * The text of a message of the page and, at once, the message value's release. GJS keeps a value
+ * (and with it the text in the engine's own heap) until its collector finalizes the wrapper, and
+ * the engine's heap keeps it until it collects in turn: after a burst of calls the finished calls'
+ * texts stayed in memory for good. The value must not be used afterwards.
+ */
+function textOf(value: JavaScriptCore.Value): string | undefined {
+  const text = value.is_string() ? value.to_string() : undefined;
+  value.run_dispose();
+  return text;
+}
 
 /**
  * The page's script bridge of one view: window.appShell.callHandler in the top frame of the
  * configured origin, served by the named handlers; the page's console lines reach onConsole.
  */
 export class PageBridge {
-  private readonly handlers = new Map<string, JavaScriptHandler>();
+  private readonly handlers: BridgeHandlers;
 
   constructor(
     manager: WebKit.UserContentManager,
-    private readonly origin: BridgeOrigin,
+    private readonly origin: OriginParts,
     private readonly uri: UriService,
     private readonly console: ConsolePort,
     /** The address of the page the view shows now. */
     private readonly currentUrl: () => string,
     private readonly onConsole: (text: string) => void,
   ) {
+    this.handlers = new BridgeHandlers(console);
     const token = GLib.uuid_string_random().replace(/-/g, '');
-    const channel: BridgeChannel = {
-      callEvent: `appshell-call-${token}`,
-      replyEvent: `appshell-reply-${token}`,
-      consoleEvent: `appshell-console-${token}`,
-      callHandler: 'appShellCall',
-      consoleHandler: 'appShellConsole',
+    const config: PageScriptConfig = {
+      origin: { scheme: origin.scheme, host: origin.host, port: origin.port },
+      events: {
+        call: `appshell-call-${token}`,
+        reply: `appshell-reply-${token}`,
+        console: `appshell-console-${token}`,
+      },
+      handlers: { call: 'appShellCall', console: 'appShellConsole' },
     };
     // Patterns match scheme and host only; the scripts and the handlers check the port too.
-    const allowList = [`${origin.scheme}://${origin.host}/*`];
+    const allowList = [allowListPattern(origin)];
     const frames = WebKit.UserContentInjectedFrames.TOP_FRAME;
     const start = WebKit.UserScriptInjectionTime.START;
     manager.add_script(
-      WebKit.UserScript.new(pageWorldScript(origin, channel), frames, start, allowList, null),
+      WebKit.UserScript.new(
+        pageScriptSource(pageWorldBundle, config),
+        frames,
+        start,
+        allowList,
+        null,
+      ),
     );
     manager.add_script(
       WebKit.UserScript.new_for_world(
-        isolatedWorldScript(origin, channel),
+        pageScriptSource(isolatedWorldBundle, config),
         frames,
         start,
         WORLD,
@@ -54,80 +81,57 @@ export class PageBridge {
         null,
       ),
     );
-    if (!manager.register_script_message_handler_with_reply(channel.callHandler, WORLD)) {
+    if (!manager.register_script_message_handler_with_reply(config.handlers.call, WORLD)) {
       throw new Error('Cannot register the page script bridge');
     }
-    if (!manager.register_script_message_handler(channel.consoleHandler, WORLD)) {
+    if (!manager.register_script_message_handler(config.handlers.console, WORLD)) {
       throw new Error('Cannot register the page console channel');
     }
     manager.connect(
-      `script-message-with-reply-received::${channel.callHandler}`,
+      `script-message-with-reply-received::${config.handlers.call}`,
       (_manager, value, reply) => {
         this.serve(value, reply);
         return true;
       },
     );
-    manager.connect(`script-message-received::${channel.consoleHandler}`, (_manager, value) => {
-      if (!this.fromConfiguredOrigin() || !value.is_string()) return;
-      try {
-        const line: unknown = JSON.parse(value.to_string());
-        if (line !== null && typeof line === 'object' && 'text' in line) {
-          this.onConsole(String(line.text));
-        }
-      } catch {
-        // Not a line of the page script: dropped.
-      }
+    manager.connect(`script-message-received::${config.handlers.console}`, (_manager, value) => {
+      const text = textOf(value);
+      if (!this.fromConfiguredOrigin()) return;
+      const line = decodeConsoleLine(text);
+      if (line) this.onConsole(line.text);
     });
   }
 
   /** Registering a name again replaces its handler. */
   addHandler(name: string, handler: JavaScriptHandler): void {
-    this.handlers.set(name, handler);
+    this.handlers.add(name, handler);
   }
 
   /** The page shown now is of the configured origin (the allow-list cannot check the port). */
   private fromConfiguredOrigin(): boolean {
-    const page = this.uri.parse(this.currentUrl());
-    return (
-      page !== undefined &&
-      page.scheme === this.origin.scheme &&
-      page.host === this.origin.host &&
-      page.port === this.origin.port
-    );
+    const page = originPartsOf(this.uri, this.currentUrl());
+    return page !== undefined && sameOrigin(page, this.origin);
   }
 
+  /** Answers the call exactly once, whatever happens on the way. */
   private serve(value: JavaScriptCore.Value, reply: WebKit.ScriptMessageReply): void {
     const context = value.get_context();
-    const answer = (json: string): void =>
-      reply.return_value(JavaScriptCore.Value.new_string(context, json));
-    this.answerOf(value).then(answer, (error: unknown) => {
-      this.console.printError(`Page script bridge: ${String(error)}`);
-      answer('null');
+    const text = textOf(value);
+    const answer = this.fromConfiguredOrigin()
+      ? this.handlers.answer(text)
+      : Promise.resolve('null');
+    const sent = answer.then((json) => {
+      try {
+        const answerValue = JavaScriptCore.Value.new_string(context, json);
+        reply.return_value(answerValue);
+        // The reply has taken a copy of it.
+        answerValue.run_dispose();
+      } catch (error) {
+        this.console.printError(`Page script bridge: ${errorMessage(error)}`);
+        // The isolated world answers an error with null.
+        reply.return_error_message('no answer');
+      }
     });
-  }
-
-  /** The JSON text of the handler's answer; null for anything that is not a proper call. */
-  private async answerOf(value: JavaScriptCore.Value): Promise<string> {
-    if (!this.fromConfiguredOrigin() || !value.is_string()) return 'null';
-    let name: string;
-    let args: unknown[];
-    try {
-      const call = JSON.parse(value.to_string()) as { name?: unknown; args?: unknown };
-      const decoded: unknown = typeof call.args === 'string' ? JSON.parse(call.args) : undefined;
-      if (typeof call.name !== 'string' || !Array.isArray(decoded)) return 'null';
-      name = call.name;
-      args = decoded;
-    } catch {
-      return 'null';
-    }
-    const handler = this.handlers.get(name);
-    if (!handler) return 'null';
-    try {
-      const result = await handler(args);
-      return JSON.stringify(result) ?? 'null';
-    } catch (error) {
-      this.console.printError(`JavaScript handler "${name}" failed: ${String(error)}`);
-      return 'null';
-    }
+    unawaited(this.console, sent);
   }
 }

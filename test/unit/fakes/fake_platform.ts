@@ -39,6 +39,7 @@ import type {
   WebViewController,
   WebViewFeature,
 } from '../../../src/platform/web_view.ts';
+import { FakeActions } from './fake_actions.ts';
 import { FakeHostChannels, FakeLinkService } from './fake_links.ts';
 import { VirtualClock } from './virtual_clock.ts';
 
@@ -94,6 +95,9 @@ export class FakeController implements WebViewController {
 export class FakePlatform implements Platform {
   /** Every call in order, as short texts such as "print:..." or "connectivity". */
   readonly events: string[] = [];
+
+  // Device actions: their fakes are in fake_actions.ts.
+  readonly actions = new FakeActions(this.events);
 
   /** Assets by path: a text is stored as UTF-8, bytes as they are. */
   readonly assetFiles = new Map<string, string | Uint8Array>();

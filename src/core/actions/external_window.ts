@@ -1,0 +1,50 @@
+import type { CustomTabsOptions } from '../../platform/in_app_browser.ts';
+import type { AppContext } from '../app_context.ts';
+import { oneLine } from '../diagnostics/line_text.ts';
+import { logMsg } from '../diagnostics/log_msg.ts';
+import { unawaited } from '../shared/unawaited.ts';
+
+/** The presentation of every in-app browser tab. */
+export const CUSTOM_TABS_OPTIONS: Readonly<CustomTabsOptions> = {
+  colorScheme: 0,
+  toolbarColor: undefined,
+  secondaryToolbarColor: undefined,
+  navigationBarColor: undefined,
+  navigationBarDividerColor: undefined,
+  instantAppsEnabled: false,
+  shareState: 2,
+  showTitle: false,
+  urlBarHidingEnabled: true,
+  ios: {
+    barCollapsingEnabled: true,
+    entersReaderIfAvailable: false,
+    preferredBarTintColor: undefined,
+    preferredControlTintColor: undefined,
+    modalPresentationCapturesStatusBarAppearance: true,
+    dismissButtonStyle: 1,
+    presentationStyle: 'overFullScreen',
+  },
+};
+
+/** An in-app browser tab over the app; making one opens the address. */
+export class CustomTabs {
+  constructor(
+    private readonly ctx: AppContext,
+    url: string,
+  ) {
+    logMsg(ctx, `Open in external-WebView: ${oneLine(url)}`);
+    unawaited(ctx.platform.console, this.launchURL(url));
+  }
+
+  /** Asks the tab to open; does not wait for it. */
+  async launchURL(url: string): Promise<void> {
+    const { platform } = this.ctx;
+    unawaited(
+      platform.console,
+      platform.actions.inAppBrowser.open(url, {
+        ...CUSTOM_TABS_OPTIONS,
+        ios: { ...CUSTOM_TABS_OPTIONS.ios },
+      }),
+    );
+  }
+}

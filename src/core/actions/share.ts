@@ -1,0 +1,19 @@
+import type { AppContext } from '../app_context.ts';
+import { unawaited } from '../shared/unawaited.ts';
+import { kindOf } from '../shared/value_kind.ts';
+
+/** Offers a text, with an optional subject, through the platform's share sheet. */
+export class ShareController {
+  constructor(private readonly ctx: AppContext) {}
+
+  /** Checks the arguments before anything is shown; does not wait for the share sheet. */
+  share(subject: unknown, text: unknown): void {
+    if (typeof text !== 'string')
+      throw new TypeError(`The text to share is ${kindOf(text)}, not a text`);
+    if (subject !== undefined && typeof subject !== 'string') {
+      throw new TypeError(`The subject to share is ${kindOf(subject)}, not a text`);
+    }
+    const { platform } = this.ctx;
+    unawaited(platform.console, platform.actions.shareSheet.share(text, subject));
+  }
+}

@@ -1,0 +1,189 @@
+import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import { errorMessage } from '../../core/shared/error_message.ts';
+import type { BarcodeScannerService, ScanOptions } from '../../platform/barcode_scanner.ts';
+import type { ConsolePort } from '../../platform/console.ts';
+import { NoCamera, startCamera } from './camera.ts';
+import { Torch } from './torch.ts';
+import { WedgeInput } from './wedge_input.ts';
+
+export const SCANNER_TEXTS = {
+  title: 'Barcode scannen',
+  flash: 'Blitz',
+  handScanner: 'Codes eines Handscanners werden weiter gelesen.',
+  cameraFailed: 'Die Kamera ist ausgefallen:',
+};
+
+const ENTER_KEYS = new Set([Gdk.KEY_Return, Gdk.KEY_KP_Enter, Gdk.KEY_ISO_Enter]);
+/** How long the scan line takes from the top to the bottom and back, in microseconds. */
+const LINE_PERIOD_US = 2_000_000;
+
+/** "ff6666" as a colour; anything that is not six hexadecimal digits draws red. */
+function lineColour(hex: string): Gdk.RGBA {
+  const colour = new Gdk.RGBA();
+  if (!/^[0-9a-f]{6}$/i.test(hex) || !colour.parse(`#${hex}`)) colour.parse('#ff0000');
+  return colour;
+}
+
+/** The scan line in its colour, moving up and down over the picture. */
+function scanLine(hex: string): Gtk.DrawingArea {
+  const colour = lineColour(hex);
+  const area = new Gtk.DrawingArea({ can_target: false, hexpand: true, vexpand: true });
+  let position = 0.5;
+  area.set_draw_func((_area, cr, width, height) => {
+    cr.setSourceRGBA(colour.red, colour.green, colour.blue, 1);
+    cr.rectangle(width * 0.1, Math.round(height * (0.15 + 0.7 * position)), width * 0.8, 3);
+    cr.fill();
+  });
+  area.add_tick_callback((_widget, clock) => {
+    const phase = (clock.get_frame_time() % LINE_PERIOD_US) / LINE_PERIOD_US;
+    position = phase < 0.5 ? phase * 2 : 2 - phase * 2;
+    area.queue_draw();
+    return true;
+  });
+  return area;
+}
+
+/**
+ * One scan in a window over the app: the camera's picture through zbar with the scan line, a
+ * flash button (insensitive without a torch) and the cancel button; characters typed into the
+ * window and Enter (a USB hand scanner) are a code too. Resolves with the first code, or with
+ * "" when the user cancels.
+ */
+function scanInWindow(
+  options: ScanOptions,
+  parent: Gtk.Window | undefined,
+  console: ConsolePort,
+): Promise<string> {
+  return new Promise((resolve) => {
+    const picture = new Gtk.Picture({ hexpand: true, vexpand: true, can_shrink: true });
+    const status = new Gtk.Label({ wrap: true, justify: Gtk.Justification.CENTER, visible: false });
+    status.add_css_class('title-4');
+    const stage = new Gtk.Overlay({ child: picture, hexpand: true, vexpand: true });
+    stage.add_css_class('osd');
+    stage.add_overlay(scanLine(options.lineColor));
+    stage.add_overlay(status);
+    status.set_valign(Gtk.Align.CENTER);
+    status.set_margin_start(24);
+    status.set_margin_end(24);
+
+    const torch = options.isShowFlashIcon ? Torch.find() : undefined;
+    const flash = new Gtk.ToggleButton({
+      label: SCANNER_TEXTS.flash,
+      sensitive: torch !== undefined,
+    });
+    flash.set_visible(options.isShowFlashIcon);
+    const cancel = new Gtk.Button({ label: options.cancelButtonText });
+    cancel.add_css_class('pill');
+    const buttons = new Gtk.CenterBox({
+      margin_top: 12,
+      margin_bottom: 12,
+      margin_start: 12,
+      margin_end: 12,
+    });
+    buttons.set_start_widget(flash);
+    buttons.set_end_widget(cancel);
+
+    const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+    content.append(
+      new Adw.HeaderBar({
+        show_end_title_buttons: false,
+        title_widget: new Adw.WindowTitle({ title: SCANNER_TEXTS.title, subtitle: '' }),
+      }),
+    );
+    content.append(stage);
+    content.append(buttons);
+    const window = new Adw.Window({
+      transient_for: parent,
+      modal: true,
+      title: SCANNER_TEXTS.title,
+      default_width: parent?.get_width() || 420,
+      default_height: parent?.get_height() || 800,
+      content,
+    });
+
+    let stopCamera: (() => void) | undefined;
+    let done = false;
+    const finish = (code: string): void => {
+      if (done) return;
+      done = true;
+      stopCamera?.();
+      if (torch?.isOn) torch.switch(false);
+      window.destroy();
+      resolve(code);
+    };
+    const tellUser = (text: string): void => {
+      status.set_label(`${text}\n${SCANNER_TEXTS.handScanner}`);
+      status.set_visible(true);
+    };
+
+    const wedge = new WedgeInput();
+    const keys = new Gtk.EventControllerKey();
+    keys.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+    const keySignals = {
+      'key-pressed': (_keys: Gtk.EventControllerKey, keyval: number) => {
+        if (ENTER_KEYS.has(keyval)) {
+          const code = wedge.enter();
+          if (code !== undefined) finish(code);
+          return code !== undefined;
+        }
+        if (keyval === Gdk.KEY_Escape) {
+          finish('');
+          return true;
+        }
+        const codePoint = Gdk.keyval_to_unicode(keyval);
+        if (codePoint < 0x20) return false;
+        wedge.typed(codePoint);
+        return true;
+      },
+    };
+    for (const [signal, handler] of Object.entries(keySignals)) keys.connect(signal, handler);
+    window.add_controller(keys);
+
+    cancel.connect('clicked', () => finish(''));
+    flash.connect('toggled', () => {
+      try {
+        torch?.switch(flash.get_active());
+      } catch (error) {
+        console.printError(`The torch does not switch: ${errorMessage(error)}`);
+        flash.set_sensitive(false);
+      }
+    });
+    window.connect('close-request', () => {
+      finish('');
+      return false;
+    });
+    window.present();
+
+    startCamera({
+      frame: (texture) => picture.set_paintable(texture),
+      code: (text) => finish(text),
+      failed: (message) => {
+        stopCamera?.();
+        tellUser(`${SCANNER_TEXTS.cameraFailed} ${message}`);
+      },
+    }).then(
+      (stop) => {
+        if (done) stop();
+        else stopCamera = stop;
+      },
+      (error: unknown) => {
+        if (!(error instanceof NoCamera)) console.printError(`Camera: ${errorMessage(error)}`);
+        tellUser(error instanceof NoCamera ? error.message : 'Die Kamera ist nicht verfügbar.');
+      },
+    );
+  });
+}
+
+/** The barcode scanner: a scanner window over the app, camera and hand scanner alike. */
+export class GnomeBarcodeScanner implements BarcodeScannerService {
+  constructor(
+    private readonly parentWindow: () => Gtk.Window | undefined,
+    private readonly console: ConsolePort,
+  ) {}
+
+  scan(options: ScanOptions): Promise<string | undefined> {
+    return scanInWindow(options, this.parentWindow(), this.console);
+  }
+}

@@ -1,0 +1,101 @@
+import Adw from 'gi://Adw?version=1';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import { isWebAddress } from '../web/navigation_guard.ts';
+
+export interface BrowserWindowSpec {
+  /** The app's window, which the browser window stands over. */
+  parent: Gtk.Window | undefined;
+  session: WebKit.NetworkSession;
+  /** An http(s) address. */
+  url: string;
+  /** "address": the page's address in the header bar; "none": no title at all. */
+  title: 'address' | 'none';
+}
+
+/** The size of the app's own window, so the browser covers it. */
+const DEFAULT_SIZE = { width: 420, height: 800 };
+
+/**
+ * A window over the app with a web view of its own: script and DOM storage on, no script bridge,
+ * no extra request headers, no answer to HTTP authentication, no page permissions, and only
+ * http(s) addresses loaded (a new window's address opens in the same view).
+ */
+export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
+  if (!isWebAddress(spec.url)) throw new Error('A browser window opens http(s) addresses only');
+  const settings = new WebKit.Settings();
+  settings.enable_javascript = true;
+  settings.enable_html5_local_storage = true;
+  settings.enable_html5_database = true;
+  settings.javascript_can_open_windows_automatically = false;
+  const view = new WebKit.WebView({
+    network_session: spec.session,
+    settings,
+    hexpand: true,
+    vexpand: true,
+  });
+  const heading = new Adw.WindowTitle({ title: '', subtitle: '' });
+  const header = new Adw.HeaderBar({ title_widget: heading });
+  const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+  content.append(header);
+  content.append(view);
+  const window = new Adw.Window({
+    transient_for: spec.parent,
+    default_width: spec.parent?.get_width() || DEFAULT_SIZE.width,
+    default_height: spec.parent?.get_height() || DEFAULT_SIZE.height,
+    content,
+  });
+  // A load that ends before it commits (a refused challenge) leaves the view without an
+  // address: the last one stays shown.
+  let address = spec.url;
+  const showAddress = (): void => {
+    if (spec.title !== 'address') return;
+    address = view.get_uri() || address;
+    heading.set_title(address);
+    window.set_title(address);
+  };
+
+  const signals: Partial<WebKit.WebViewSignals> = {
+    'decide-policy': (_view, decision, type) => {
+      if (type === WebKit.PolicyDecisionType.RESPONSE) {
+        // Nothing is downloaded in a browser window either.
+        const response = decision as WebKit.ResponsePolicyDecision;
+        if (response.is_mime_type_supported()) decision.use();
+        else decision.ignore();
+        return true;
+      }
+      const target = (decision as WebKit.NavigationPolicyDecision)
+        .get_navigation_action()
+        .get_request()
+        .get_uri();
+      if (!isWebAddress(target) && target !== 'about:blank') {
+        decision.ignore();
+      } else if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION) {
+        decision.ignore();
+        if (isWebAddress(target)) view.load_uri(target);
+      } else {
+        decision.use();
+      }
+      return true;
+    },
+    create: () => null,
+    authenticate: (_view, request) => {
+      request.cancel();
+      return true;
+    },
+    'permission-request': (_view, request) => {
+      request.deny();
+      return true;
+    },
+    'notify::uri': showAddress,
+    close: () => window.close(),
+  };
+  for (const [signal, handler] of Object.entries(signals)) {
+    if (handler) view.connect(signal, handler);
+  }
+
+  view.load_uri(spec.url);
+  showAddress();
+  window.present();
+  return window;
+}

@@ -1,0 +1,68 @@
+import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio?version=2.0';
+import type Gtk from 'gi://Gtk?version=4.0';
+import { errorMessage } from '../../core/shared/error_message.ts';
+import { unawaited } from '../../core/shared/unawaited.ts';
+import type { ConsolePort } from '../../platform/console.ts';
+import type { ShareSheet } from '../../platform/share.ts';
+import { shareMailto, shownText } from './share_mail.ts';
+
+export const SHARE_TEXTS = {
+  heading: 'Teilen',
+  copy: 'Kopieren',
+  email: 'Per E-Mail senden',
+  cancel: 'Abbrechen',
+  copied: 'In die Zwischenablage kopiert',
+};
+
+export interface ShareDialogDeps {
+  parentWindow: () => Gtk.Window | undefined;
+  console: ConsolePort;
+  /** Shows a short note at the bottom of the app's window. */
+  toast: (text: string) => void;
+}
+
+/**
+ * The share sheet: a dialog over the app's window with the subject and the text, and the
+ * actions "Kopieren" (to the clipboard), "Per E-Mail senden" (the desktop's mail program) and
+ * "Abbrechen".
+ */
+export class GnomeShareSheet implements ShareSheet {
+  constructor(private readonly deps: ShareDialogDeps) {}
+
+  async share(text: string, subject: string | undefined): Promise<void> {
+    const dialog = new Adw.MessageDialog({
+      transient_for: this.deps.parentWindow(),
+      modal: true,
+      heading: subject ?? SHARE_TEXTS.heading,
+      body: shownText(text),
+    });
+    dialog.add_response('cancel', SHARE_TEXTS.cancel);
+    dialog.add_response('email', SHARE_TEXTS.email);
+    dialog.add_response('copy', SHARE_TEXTS.copy);
+    dialog.set_response_appearance('copy', Adw.ResponseAppearance.SUGGESTED);
+    dialog.set_response_enabled('email', Gio.AppInfo.get_default_for_uri_scheme('mailto') !== null);
+    dialog.set_default_response('copy');
+    dialog.set_close_response('cancel');
+    dialog.connect('response', (_dialog, response) => {
+      if (response === 'copy') this.copy(dialog, text);
+      if (response === 'email') unawaited(this.deps.console, this.sendMail(text, subject));
+    });
+    dialog.present();
+  }
+
+  private copy(dialog: Adw.MessageDialog, text: string): void {
+    const clipboard = (this.deps.parentWindow() ?? dialog).get_clipboard();
+    clipboard.set_content(Gdk.ContentProvider.new_for_value(text));
+    this.deps.toast(SHARE_TEXTS.copied);
+  }
+
+  private async sendMail(text: string, subject: string | undefined): Promise<void> {
+    try {
+      await Gio.AppInfo.launch_default_for_uri_async(shareMailto(text, subject), null, null);
+    } catch (error) {
+      throw new Error(`The mail program did not open: ${errorMessage(error)}`);
+    }
+  }
+}

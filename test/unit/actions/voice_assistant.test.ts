@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { VoiceAssistant } from '../../../src/core/actions/voice_assistant.ts';
+import { Gate } from '../fakes/fake_actions.ts';
+import { flush } from '../fakes/virtual_clock.ts';
+import { actionSetup } from './action_fixture.ts';
+
+const setUp = (engine: number) => [
+  `speech#${engine}.setLanguage:de-DE`,
+  `speech#${engine}.setSpeechRate:0.5`,
+  `speech#${engine}.setVolume:0.5`,
+  `speech#${engine}.setPitch:1`,
+];
+
+describe('playAudio', () => {
+  test('the three settings of a new assistant, and no engine before the first playAudio', async () => {
+    const { ctx } = await actionSetup();
+    const assistant = new VoiceAssistant(ctx);
+    assert.deepEqual([assistant.volume, assistant.pitch, assistant.speechRate], [0.5, 1.0, 0.5]);
+    assert.equal(assistant.speechEngine, undefined);
+    await assistant.playAudio('Hallo');
+    assert.notEqual(assistant.speechEngine, undefined);
+  });
+
+  test('two commands: each gets its own engine and sends language, rate, volume, pitch again', async () => {
+    const { ctx, platform } = await actionSetup();
+    await new VoiceAssistant(ctx).playAudio('Erster Text');
+    await new VoiceAssistant(ctx).playAudio('Zweiter Text');
+    assert.deepEqual(platform.actions.speechRequests, [
+      ...setUp(1),
+      'speech#1.speak:Erster Text',
+      ...setUp(2),
+      'speech#2.speak:Zweiter Text',
+    ]);
+  });
+
+  test('each request waits for the one before; overlapping commands speak independently', async () => {
+    const { ctx, platform } = await actionSetup();
+    const gate = new Gate<void>();
+    platform.actions.speakGate = gate;
+    const first = new VoiceAssistant(ctx).playAudio('lang');
+    await flush();
+    const second = new VoiceAssistant(ctx).playAudio('kurz');
+    await flush();
+    assert.deepEqual(platform.actions.speechRequests, [
+      ...setUp(1),
+      'speech#1.speak:lang',
+      ...setUp(2),
+      'speech#2.speak:kurz',
+    ]);
+    gate.resolve();
+    await Promise.all([first, second]);
+  });
+
+  test('an empty text goes through the whole set-up and is spoken', async () => {
+    const { ctx, platform } = await actionSetup();
+    await new VoiceAssistant(ctx).playAudio('');
+    assert.deepEqual(platform.actions.speechRequests, [...setUp(1), 'speech#1.speak:']);
+  });
+
+  test('a text with quotes, line breaks and separators is handed over exactly', async () => {
+    const { ctx, platform } = await actionSetup();
+    const text = 'Sag "Hallo"\n\\ und \u2028 </script> \u2029';
+    await new VoiceAssistant(ctx).playAudio(text);
+    assert.equal(platform.actions.speechRequests.at(-1), `speech#1.speak:${text}`);
+  });
+
+  test('a parameter that is no text: the set-up happens, nothing is spoken, an argument error', async () => {
+    for (const param of [42, null, undefined, { text: 'x' }, ['x'], true]) {
+      const { ctx, platform } = await actionSetup();
+      await assert.rejects(new VoiceAssistant(ctx).playAudio(param), TypeError);
+      assert.deepEqual(platform.actions.speechRequests, setUp(1));
+    }
+  });
+
+  test('a failing engine request ends it there: later settings and the speak are not made', async () => {
+    const { ctx, platform } = await actionSetup();
+    platform.actions.speechFailingRequest = 'setVolume';
+    await assert.rejects(new VoiceAssistant(ctx).playAudio('x'), /setVolume failed/);
+    assert.deepEqual(platform.actions.speechRequests, setUp(1).slice(0, 3));
+  });
+
+  test('no engine: the request for a handle fails and nothing is set', async () => {
+    const { ctx, platform } = await actionSetup();
+    platform.actions.speechCreateError = new Error('espeak-ng is not installed');
+    await assert.rejects(new VoiceAssistant(ctx).playAudio('x'), /espeak-ng/);
+    assert.deepEqual(platform.actions.speechRequests, []);
+  });
+});
