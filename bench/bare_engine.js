@@ -4,7 +4,7 @@
 //
 // Prints "BENCH <mark> <monotonic µs>" at each moment the benchmark times. The page may call
 // window.webkit.messageHandlers.bench.postMessage(text): the answer is the text "null".
-// SIGUSR1 runs a garbage collection and prints the mark "gc".
+// Each line "gc" on standard input runs a garbage collection and prints the mark "gc".
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -59,10 +59,19 @@ window.present();
 mark('window');
 view.load_uri(url);
 
-GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, 10 /* SIGUSR1 */, () => {
-  System.gc();
-  mark('gc');
-  return GLib.SOURCE_CONTINUE;
+const input = new Gio.DataInputStream({
+  base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
 });
+const nextLine = () => {
+  input.read_line_async(GLib.PRIORITY_DEFAULT, null, (_stream, result) => {
+    const [line] = input.read_line_finish_utf8(result);
+    if (line === null) return;
+    if (line.trim() === 'gc') {
+      System.gc();
+      mark('gc');
+    }
+    nextLine();
+  });
+};
+nextLine();
 loop.run();
-

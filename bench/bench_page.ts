@@ -1,5 +1,5 @@
-import type { RouteAnswer } from '../demo/server.ts';
 import { REPORT_PATH } from '../demo/pages.ts';
+import type { RecordedRequest, RouteAnswer } from '../demo/server.ts';
 
 /**
  * The bridge page's script. It calls the bridge the page finds, window.appShell.callHandler
@@ -8,7 +8,9 @@ import { REPORT_PATH } from '../demo/pages.ts';
  *   mode=roundtrip: "warmup" calls, then "calls" calls one after the other with argument "arg"
  *     (JSON) to handler "name"; reports "roundtrip" with the microseconds of each call;
  *   mode=burst: "calls" calls to handler "name", "parallel" at a time, each with a text argument
- *     whose size follows BURST_SIZES; reports "burst" with the total bytes and milliseconds.
+ *     of 1 KB, every 10th of 60 KB, every 100th of 1 MB and every 1,000th of 10 MB; reports
+ *     "burst" with the total characters and milliseconds. It starts once the gate "start" is open
+ *     and goes on to the same page with mode=idle once the gate "leave" is open.
  * Every report is preceded by "ready"; a failure reports "error".
  */
 function pageScript(reportPath: string): string {
@@ -47,6 +49,12 @@ function pageScript(reportPath: string): string {
       }
       await report('roundtrip', [times, JSON.stringify(answer)]);
     } else if (q.get('mode') === 'burst') {
+      const gate = async (name) => {
+        while ((await fetch('/bench/gate?name=' + name)).status !== 200) {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+      };
+      await gate('start');
       const parallel = Number(q.get('parallel') ?? 1);
       const texts = new Map();
       const textOf = (size) => {
@@ -54,7 +62,7 @@ function pageScript(reportPath: string): string {
         return texts.get(size);
       };
       const sizeOf = (i) =>
-        i % 1000 === 999 ? 10485760 : i % 100 === 99 ? 1048576 : i % 10 === 9 ? 102400 : 1024;
+        i % 1000 === 999 ? 10485760 : i % 100 === 99 ? 1048576 : i % 10 === 9 ? 60000 : 1024;
       const started = performance.now();
       let bytes = 0;
       for (let i = 0; i < calls; i += parallel) {
@@ -67,6 +75,8 @@ function pageScript(reportPath: string): string {
       }
       texts.clear();
       await report('burst', [bytes, Math.round(performance.now() - started)]);
+      await gate('leave');
+      location.assign(location.pathname + '?mode=idle');
     }
   } catch (error) {
     await report('error', [String(error)]);
@@ -79,8 +89,15 @@ const PAGE = `<!doctype html>
 <body><p>Bench</p><script>${pageScript(REPORT_PATH)}</script></body></html>
 `;
 
+/** The gates the bridge page waits for, opened by the suite. */
+export const openGates = new Set<string>();
+
 /** The bench's pages on the shop's server. */
-export const BENCH_ROUTES: Record<string, () => RouteAnswer> = {
+export const BENCH_ROUTES: Record<string, (request: RecordedRequest) => RouteAnswer> = {
+  '/bench/gate': (request) => {
+    const name = request.query.find(([key]) => key === 'name')?.[1] ?? '';
+    return { status: openGates.has(name) ? 200 : 204, type: 'text/plain' };
+  },
   '/bench/bridge': () => ({
     status: 200,
     body: PAGE,

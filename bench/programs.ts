@@ -27,7 +27,11 @@ export class ProgramRun {
     env: NodeJS.ProcessEnv,
   ) {
     this.startedAt = nowMicros();
-    this.process = new GroupProcess(program, command, args, { env, cwd: env.HOME });
+    this.process = new GroupProcess(program, command, args, {
+      env,
+      cwd: env.HOME,
+      stdio: ['pipe', 'pipe', 'pipe'],
+    });
   }
 
   get pid(): number {
@@ -62,6 +66,11 @@ export class ProgramRun {
       },
       { timeoutMs, intervalMs: 5 },
     );
+  }
+
+  /** Asks the program for a garbage collection; it marks "gc" when done. */
+  collect(): void {
+    this.process.child.stdin?.write('gc\n');
   }
 
   stop(): Promise<void> {

@@ -1,3 +1,4 @@
+import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -8,21 +9,39 @@ import System from 'system';
  * only when SHOP_SHELL_BENCH_MARKS is set; otherwise every function here does nothing.
  */
 const enabled = GLib.getenv('SHOP_SHELL_BENCH_MARKS') !== null;
-const SIGUSR1 = 10;
+
+/** GLib 2.74's Gio.UnixInputStream; the types describe a newer GLib, where it moved to GioUnix. */
+const { UnixInputStream } = Gio as unknown as {
+  UnixInputStream: new (properties: { fd: number; close_fd: boolean }) => Gio.InputStream;
+};
 
 export function benchMark(name: string, micros = GLib.get_monotonic_time()): void {
   if (enabled) print(`BENCH ${name} ${micros}`);
 }
 
-/** Marks the script's start; SIGUSR1 then runs a garbage collection and marks "gc". */
+/**
+ * Marks the script's start; then each line "gc" on standard input runs a garbage collection and
+ * marks "gc". (Not a signal: WebKit's JavaScriptCore suspends its threads with SIGUSR1, and a
+ * handler of GLib's in its place deadlocks the engine's collector.)
+ */
 export function startBenchMarks(): void {
   if (!enabled) return;
   benchMark('script');
-  GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, SIGUSR1, () => {
-    System.gc();
-    benchMark('gc');
-    return GLib.SOURCE_CONTINUE;
+  const input = new Gio.DataInputStream({
+    base_stream: new UnixInputStream({ fd: 0, close_fd: false }),
   });
+  const next = (): void => {
+    input.read_line_async(GLib.PRIORITY_DEFAULT, null, (_stream, result) => {
+      const [line] = input.read_line_finish_utf8(result);
+      if (line === null) return;
+      if (line.trim() === 'gc') {
+        System.gc();
+        benchMark('gc');
+      }
+      next();
+    });
+  };
+  next();
 }
 
 /** Marks the window's first frame, once it has been painted. */

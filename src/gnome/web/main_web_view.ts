@@ -1,10 +1,10 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { SiteOrigin } from '../../core/web/site_origin.ts';
-import { markLoads } from '../bench_marks.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { WebViewSpec } from '../../platform/web_view.ts';
+import { markLoads } from '../bench_marks.ts';
 import { gdkRgba } from '../ui/colors.ts';
 import { LoadTracker } from './load_tracker.ts';
 import { NavigationGuard } from './navigation_guard.ts';
