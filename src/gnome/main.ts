@@ -13,6 +13,7 @@ import { languageTags } from './app/user_languages.ts';
 import { benchMark, startBenchMarks } from './bench_marks.ts';
 import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
 import { GnomeLinkService } from './links/link_service.ts';
+import { useRouteNetworkMonitor } from './services/connectivity.ts';
 
 /** The app's own screen runs in en_US; quietly left as it is when the system lacks it. */
 function useEnglishUsScreen(): void {
@@ -36,6 +37,7 @@ async function start(platform: GnomePlatform): Promise<void> {
 }
 
 function run(): number {
+  useRouteNetworkMonitor();
   startBenchMarks();
   const folder = appFolder();
   const info = readAppInfo(folder);

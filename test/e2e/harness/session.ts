@@ -8,7 +8,7 @@ import { APPLICATION_ID, AppProcess, appEnv, prepareAppDir, type ReleaseFile } f
 import { runCertificate } from './certificate.ts';
 import type { AppConfig } from './config.ts';
 import { startBus } from './dbus.ts';
-import { NetworkManagerMock } from './network_manager.ts';
+import { NetworkManagerMock, startSilentNetworkManager } from './network_manager.ts';
 import type { GroupProcess } from './processes.ts';
 import { Display } from './screen.ts';
 import { startXvfb } from './xvfb.ts';
@@ -16,6 +16,8 @@ import { startXvfb } from './xvfb.ts';
 export interface SessionOptions {
   /** What the mock NetworkManager reports at the start; online by default. */
   online?: boolean;
+  /** "silent": in place of the mock, a NetworkManager that owns its name and never answers. */
+  networkManager?: 'mock' | 'silent';
 }
 
 /** Everything one test runs: an X server, two buses, a mock NetworkManager, sites and the app. */
@@ -53,11 +55,15 @@ export class Session {
       const sessionBus = await startBus('session', session.dir);
       session.processes.push(sessionBus.process);
       session.sessionBus = sessionBus.address;
-      session.networkManager = await NetworkManagerMock.start(
-        system.address,
-        options.online ?? true,
-      );
-      session.processes.push(session.networkManager.process);
+      if (options.networkManager === 'silent') {
+        session.processes.push(await startSilentNetworkManager(system.address));
+      } else {
+        session.networkManager = await NetworkManagerMock.start(
+          system.address,
+          options.online ?? true,
+        );
+        session.processes.push(session.networkManager.process);
+      }
     } catch (error) {
       await session.close();
       throw error;
