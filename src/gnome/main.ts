@@ -12,6 +12,7 @@ import { readAppInfo } from './app/app_info.ts';
 import { languageTags } from './app/user_languages.ts';
 import { benchMark, startBenchMarks } from './bench_marks.ts';
 import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
+import { startHost } from './host_start.ts';
 import { GnomeLinkService } from './links/link_service.ts';
 import { useRouteNetworkMonitor } from './services/connectivity.ts';
 
@@ -31,9 +32,12 @@ function useUserLanguagesForWebContent(): void {
 }
 
 /** The checks of stored data that must come before the network session, then the start-up. */
-async function start(platform: GnomePlatform): Promise<void> {
-  await platform.checkCookieDatabase();
-  await startApp(platform);
+function start(platform: GnomePlatform): Promise<void> {
+  return startHost({
+    checkCookieDatabase: () => platform.checkCookieDatabase(),
+    warmUpEngine: () => platform.webView.warmUp(),
+    startApp: () => startApp(platform),
+  });
 }
 
 function run(): number {
