@@ -83,6 +83,9 @@ export interface BurstSample {
   /** PSS of the program's own process (not its web and network processes), MiB. */
   beforeMb: number;
   afterMb: number;
+  /** Its private memory, which other processes' sharing of libraries does not move, MiB. */
+  privateBeforeMb: number;
+  privateAfterMb: number;
   /** PSS of the whole tree, MiB. */
   treeBeforeMb: number;
   treeAfterMb: number;
@@ -98,8 +101,8 @@ export interface BurstSample {
 export const BURST_CALLS = 10_000;
 const BURST_PARALLEL = 50;
 
-/** Two collections in the program, each followed by a moment for finalizers; its PSS then. */
-async function collectedPss(run: ProgramRun): Promise<number> {
+/** Two collections in the program, each followed by a moment for finalizers; its memory then. */
+async function collectedMemory(run: ProgramRun): Promise<{ pssMb: number; privateMb: number }> {
   for (let round = 0; round < 2; round++) {
     const before = run.marks().get('gc')?.length ?? 0;
     run.collect();
@@ -112,7 +115,11 @@ async function collectedPss(run: ProgramRun): Promise<number> {
     );
     await sleep(500);
   }
-  return (pssOf(run.pid)?.pssKb ?? Number.NaN) / 1024;
+  const own = pssOf(run.pid);
+  return {
+    pssMb: (own?.pssKb ?? Number.NaN) / 1024,
+    privateMb: (own?.privateKb ?? Number.NaN) / 1024,
+  };
 }
 
 /** The program's own memory before and after a burst of large bridge calls. */
@@ -124,21 +131,21 @@ export async function burst(env: BenchEnvironment, program: ProgramName): Promis
     parallel: BURST_PARALLEL,
   });
   openGates.clear();
-  const after = env.site.reports.length;
+  const reportsBefore = env.site.reports.length;
   const run = start(program, env, target);
   try {
-    await pageReport(env, after, 'ready', run, 30_000);
+    await pageReport(env, reportsBefore, 'ready', run, 30_000);
     await run.waitForMark('load-finished');
     await sleep(1000);
-    const beforeMb = await collectedPss(run);
+    const before = await collectedMemory(run);
     const treeBeforeMb = totalMb(treePss(run.pid));
     openGates.add('start');
-    const [characters, burstMs] = (await pageReport(env, after, 'burst', run, 600_000)) as [
+    const [characters, burstMs] = (await pageReport(env, reportsBefore, 'burst', run, 600_000)) as [
       number,
       number,
     ];
     await sleep(1000);
-    const afterMb = await collectedPss(run);
+    const after = await collectedMemory(run);
     const treeAfterMb = totalMb(treePss(run.pid));
     openGates.add('leave');
     const loadStopAfter = await waitFor(
@@ -151,8 +158,10 @@ export async function burst(env: BenchEnvironment, program: ProgramName): Promis
     );
     return {
       program,
-      beforeMb,
-      afterMb,
+      beforeMb: before.pssMb,
+      afterMb: after.pssMb,
+      privateBeforeMb: before.privateMb,
+      privateAfterMb: after.privateMb,
       treeBeforeMb,
       treeAfterMb,
       calls: BURST_CALLS,

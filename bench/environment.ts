@@ -7,6 +7,7 @@ import { appEnv, prepareAppDir } from '../test/e2e/harness/app.ts';
 import { runCertificate } from '../test/e2e/harness/certificate.ts';
 import { type AppConfig, repositoryConfig } from '../test/e2e/harness/config.ts';
 import { startBus } from '../test/e2e/harness/dbus.ts';
+import { feedbackMock } from '../test/e2e/harness/device_services.ts';
 import { NetworkManagerMock } from '../test/e2e/harness/network_manager.ts';
 import type { GroupProcess } from '../test/e2e/harness/processes.ts';
 import { Display } from '../test/e2e/harness/screen.ts';
@@ -23,8 +24,9 @@ export interface Target {
 
 /**
  * What every measured program shares: one X server, a private system bus with a mock
- * NetworkManager, a private session bus, the local HTTPS shop with Basic authentication, and
- * one home folder per program that is kept across its runs (warm starts).
+ * NetworkManager, a private session bus with a mock haptics service (feedbackd), the local
+ * HTTPS shop with Basic authentication, and one home folder per program that is kept across its
+ * runs (warm starts).
  */
 export class BenchEnvironment {
   private readonly processes: GroupProcess[] = [];
@@ -53,6 +55,8 @@ export class BenchEnvironment {
       env.sessionBus = session.address;
       const nm = await NetworkManagerMock.start(system.address, true);
       env.processes.push(nm.process);
+      // The vibrate command's haptics, so that nothing vibrates or beeps.
+      env.processes.push((await feedbackMock(session.address, env.dir)).process);
       env.site = await startDemoServer({
         port: 0,
         settings: shopSettingsFrom(env.config, 'release.json'),

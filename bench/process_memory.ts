@@ -1,10 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 
-/** One process of a tree and its proportional set size. */
+/** One process of a tree: its proportional set size and its private (unshared) memory. */
 export interface ProcessPss {
   pid: number;
   name: string;
   pssKb: number;
+  privateKb: number;
 }
 
 function parentOf(pid: number): number | undefined {
@@ -36,13 +37,16 @@ export function processTree(root: number): number[] {
   return tree;
 }
 
-/** The PSS of one process in KiB, from /proc/PID/smaps_rollup; undefined once it has ended. */
+/** One process's memory in KiB, from /proc/PID/smaps_rollup; undefined once it has ended. */
 export function pssOf(pid: number): ProcessPss | undefined {
   try {
     const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
-    const pss = /^Pss:\s+(\d+) kB$/m.exec(rollup);
+    const field = (key: string) =>
+      Number(new RegExp(`^${key}:\\s+(\\d+) kB$`, 'm').exec(rollup)?.[1]);
     const name = readFileSync(`/proc/${pid}/comm`, 'utf8').trim();
-    return pss ? { pid, name, pssKb: Number(pss[1]) } : undefined;
+    const pssKb = field('Pss');
+    const privateKb = field('Private_Clean') + field('Private_Dirty');
+    return Number.isFinite(pssKb) ? { pid, name, pssKb, privateKb } : undefined;
   } catch {
     return undefined;
   }

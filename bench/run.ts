@@ -30,6 +30,8 @@ const only = new Set(String(values.only).split(','));
 const log = (text: string) => process.stderr.write(`${text}\n`);
 if (pairs < 9) log(`Only ${pairs} start-up pairs: fewer than 9 give no figures to quote.`);
 
+const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+
 function of(samples: StartupSample[], program: ProgramName, pick: (s: StartupSample) => number) {
   return samples.filter((s) => s.program === program).map(pick);
 }
@@ -182,22 +184,45 @@ try {
   }
   if (only.has('burst')) {
     const samples: BurstSample[] = [];
-    for (const program of ['shell', 'bare'] as const) {
-      const sample = await burst(env, program);
-      samples.push(sample);
-      log(`burst ${program}: ${mb(sample.beforeMb)} → ${mb(sample.afterMb)} MiB`);
+    for (let round = 0; round < rounds; round++) {
+      const order: ProgramName[] = round % 2 === 0 ? ['shell', 'bare'] : ['bare', 'shell'];
+      for (const program of order) {
+        const sample = await burst(env, program);
+        samples.push(sample);
+        log(
+          `burst ${round + 1}/${rounds} ${program}: PSS ${mb(sample.beforeMb)} → ${mb(sample.afterMb)} MiB, private ${mb(sample.privateBeforeMb)} → ${mb(sample.privateAfterMb)} MiB`,
+        );
+      }
     }
-    results.burst = samples;
+    const growthOf = (program: ProgramName, key: 'pss' | 'private') =>
+      median(
+        samples
+          .filter((s) => s.program === program)
+          .map((s) =>
+            key === 'pss'
+              ? (s.afterMb - s.beforeMb) / s.beforeMb
+              : (s.privateAfterMb - s.privateBeforeMb) / s.privateBeforeMb,
+          ),
+      );
+    results.burst = {
+      calls: 10_000,
+      growth: {
+        shell: { pss: growthOf('shell', 'pss'), private: growthOf('shell', 'private') },
+        bare: { pss: growthOf('bare', 'pss'), private: growthOf('bare', 'private') },
+      },
+      samples,
+    };
     printed.push(
-      'Memory under bridge load: 10,000 calls of 1 KB to 10 MB, 50 at a time; PSS after a collection',
+      `Memory under bridge load: 10,000 calls of 1 KB to 10 MB, 50 at a time, ${rounds} runs each; the program's own process after two collections`,
       table(
         [
           '',
-          'own process before, MiB',
-          'after, MiB',
-          'growth',
-          'tree before',
-          'tree after',
+          'PSS before, MiB',
+          'after',
+          'private before',
+          'after',
+          'tree PSS before',
+          'after',
           'burst, s',
           'next load stop',
           'GC sweep warnings',
@@ -206,7 +231,8 @@ try {
           s.program,
           mb(s.beforeMb),
           mb(s.afterMb),
-          `${(((s.afterMb - s.beforeMb) / s.beforeMb) * 100).toFixed(1)} %`,
+          mb(s.privateBeforeMb),
+          mb(s.privateAfterMb),
           mb(s.treeBeforeMb),
           mb(s.treeAfterMb),
           (s.burstMs / 1000).toFixed(1),
@@ -214,6 +240,7 @@ try {
           String(s.sweepWarnings),
         ]),
       ),
+      `median growth of the own process: shell PSS ${percent(growthOf('shell', 'pss'))}, private ${percent(growthOf('shell', 'private'))} (target: within 10 %); bare engine PSS ${percent(growthOf('bare', 'pss'))}, private ${percent(growthOf('bare', 'private'))}`,
       '(the shell refuses call texts over 64 KiB in the page; the raw handler carries every size)',
       '',
     );
