@@ -6,6 +6,7 @@ import { cpus, loadavg, release } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { attempt } from './attempt.ts';
 import { type BurstSample, burst, type RoundTripSample, roundTrips } from './bridge.ts';
 import { BenchEnvironment } from './environment.ts';
 import type { ProgramName } from './programs.ts';
@@ -145,11 +146,11 @@ try {
       for (let round = 0; round < rounds; round++) {
         const order: ProgramName[] = round % 2 === 0 ? ['shell', 'bare'] : ['bare', 'shell'];
         for (const program of order) {
-          const sample = await roundTrips(env, program, handler, arg);
+          const what = `round trip ${label} ${round + 1}/${rounds} ${program}`;
+          const sample = await attempt(what, () => roundTrips(env, program, handler, arg), log);
+          if (!sample) continue;
           samples.push(sample);
-          log(
-            `round trip ${label} ${round + 1}/${rounds} ${program}: p50 ${ms(sample.p50Ms * 1000)} µs, p99 ${ms(sample.p99Ms * 1000)} µs`,
-          );
+          log(`${what}: p50 ${ms(sample.p50Ms * 1000)} µs, p99 ${ms(sample.p99Ms * 1000)} µs`);
         }
       }
       const pick = (program: ProgramName, key: 'p50Ms' | 'p99Ms') =>
@@ -187,10 +188,12 @@ try {
     for (let round = 0; round < rounds; round++) {
       const order: ProgramName[] = round % 2 === 0 ? ['shell', 'bare'] : ['bare', 'shell'];
       for (const program of order) {
-        const sample = await burst(env, program);
+        const what = `burst ${round + 1}/${rounds} ${program}`;
+        const sample = await attempt(what, () => burst(env, program), log);
+        if (!sample) continue;
         samples.push(sample);
         log(
-          `burst ${round + 1}/${rounds} ${program}: PSS ${mb(sample.beforeMb)} → ${mb(sample.afterMb)} MiB, private ${mb(sample.privateBeforeMb)} → ${mb(sample.privateAfterMb)} MiB`,
+          `${what}: PSS ${mb(sample.beforeMb)} → ${mb(sample.afterMb)} MiB, private ${mb(sample.privateBeforeMb)} → ${mb(sample.privateAfterMb)} MiB`,
         );
       }
     }

@@ -1,4 +1,5 @@
 import { sleep } from '../test/e2e/harness/wait.ts';
+import { attempt } from './attempt.ts';
 import type { BenchEnvironment } from './environment.ts';
 import { type ProcessPss, totalMb, treePss } from './process_memory.ts';
 import { nowMicros, type ProgramName, type ProgramRun, start } from './programs.ts';
@@ -95,15 +96,19 @@ export async function startupPairs(
   pairs: number,
   progress: (text: string) => void,
 ): Promise<StartupSample[]> {
-  for (const program of ['shell', 'bare'] as const) await startOnce(program, env);
+  for (const program of ['shell', 'bare'] as const) {
+    await attempt(`the unmeasured start of ${program}`, () => startOnce(program, env), progress);
+  }
   const samples: StartupSample[] = [];
   for (let pair = 0; pair < pairs; pair++) {
     const order: ProgramName[] = pair % 2 === 0 ? ['shell', 'bare'] : ['bare', 'shell'];
     for (const program of order) {
-      const sample = await startOnce(program, env);
+      const what = `start-up ${pair + 1}/${pairs} ${program}`;
+      const sample = await attempt(what, () => startOnce(program, env), progress);
+      if (!sample) continue;
       samples.push(sample);
       progress(
-        `start-up ${pair + 1}/${pairs} ${program}: ${sample.startupMs.toFixed(0)} ms, first frame ${sample.firstFrameMs.toFixed(0)} ms, ${sample.pssMb.toFixed(0)} MiB`,
+        `${what}: ${sample.startupMs.toFixed(0)} ms, first frame ${sample.firstFrameMs.toFixed(0)} ms, ${sample.pssMb.toFixed(0)} MiB`,
       );
     }
   }
