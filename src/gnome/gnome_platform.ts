@@ -32,6 +32,7 @@ export const DEV_CERTIFICATE_ASSET = 'resources/dev-certificate.pem';
 export interface GnomePlatform extends Platform {
   ui: GnomeUi;
   links: GnomeLinkService;
+  webView: GnomeWebViewComponent;
   /** Runs before the start-up, so before the network session opens the cookie database. */
   checkCookieDatabase(): Promise<void>;
 }
@@ -69,7 +70,7 @@ export function createGnomePlatform(
     assets,
     toast,
     fileLog: new FileLogger(store, clock),
-    connectivity: new GnomeConnectivity(),
+    connectivity: new GnomeConnectivity(clock),
     webView,
     deviceInfo: new GnomeDeviceInfo(),
     packageInfo: new GnomePackageInfo(info),

@@ -11,8 +11,11 @@ import { appFolder, appFolders } from './app/app_folders.ts';
 import { readAppInfo } from './app/app_info.ts';
 import { addLaunchOptions, type LaunchOptions } from './app/launch_options.ts';
 import { languageTags } from './app/user_languages.ts';
+import { benchMark, startBenchMarks } from './bench_marks.ts';
 import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
+import { startHost } from './host_start.ts';
 import { GnomeLinkService } from './links/link_service.ts';
+import { useRouteNetworkMonitor } from './services/connectivity.ts';
 import { useAppIdentity } from './ui/window_identity.ts';
 
 /** The app's own screen runs in en_US; quietly left as it is when the system lacks it. */
@@ -31,12 +34,17 @@ function useUserLanguagesForWebContent(): void {
 }
 
 /** The checks of stored data that must come before the network session, then the start-up. */
-async function start(platform: GnomePlatform): Promise<void> {
-  await platform.checkCookieDatabase();
-  await startApp(platform);
+function start(platform: GnomePlatform): Promise<void> {
+  return startHost({
+    checkCookieDatabase: () => platform.checkCookieDatabase(),
+    warmUpEngine: () => platform.webView.warmUp(),
+    startApp: () => startApp(platform),
+  });
 }
 
 function run(): number {
+  useRouteNetworkMonitor();
+  startBenchMarks();
   const folder = appFolder();
   const info = readAppInfo(folder);
   useAppIdentity(info);
@@ -51,6 +59,7 @@ function run(): number {
     options = told;
   });
   const launch = (openingLink: Gio.File | undefined) => {
+    benchMark('activate');
     // The app lives until the UI asks it to end, also while no window is open yet.
     application.hold();
     useUserLanguagesForWebContent();

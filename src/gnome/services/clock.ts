@@ -1,10 +1,17 @@
 import GLib from 'gi://GLib?version=2.0';
 import type { CancelTimer, ClockPort } from '../../platform/clock.ts';
+import { benchMark } from '../bench_marks.ts';
 
 /** GLib's clocks and main-loop timeouts. */
 export class GnomeClock implements ClockPort {
+  private read = false;
+
   monotonicMicros(): number {
-    return GLib.get_monotonic_time();
+    const now = GLib.get_monotonic_time();
+    // The first reading is the start-up stopwatch's start.
+    if (!this.read) benchMark('stopwatch', now);
+    this.read = true;
+    return now;
   }
 
   wallMillis(): number {

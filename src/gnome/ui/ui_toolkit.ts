@@ -3,6 +3,7 @@ import type { ConsolePort } from '../../platform/console.ts';
 import type { RootScreenModel, UiToolkit } from '../../platform/ui.ts';
 import type { AppFolders } from '../app/app_folders.ts';
 import type { AppInfo } from '../app/app_info.ts';
+import { benchMark, markFirstFrame } from '../bench_marks.ts';
 import type { GnomeToastService } from '../services/toast.ts';
 import type { GnomeWebViewComponent } from '../web/web_view_component.ts';
 import { KeptWindowState } from './kept_window_state.ts';
@@ -63,6 +64,8 @@ export class GnomeUi implements UiToolkit {
       },
       root,
     );
+    markFirstFrame(this.root);
+    benchMark('window');
   }
 
   showStartupFailure(message: string, error: string): Promise<void> {

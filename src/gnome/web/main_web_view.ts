@@ -5,6 +5,7 @@ import type { ConsolePort } from '../../platform/console.ts';
 import type { OfflineLayout } from '../../platform/ui.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { WebViewSpec } from '../../platform/web_view.ts';
+import { markLoads } from '../bench_marks.ts';
 import { gdkRgba } from '../ui/colors.ts';
 import { LoadErrorPage } from './load_error_page.ts';
 import { LoadTracker } from './load_tracker.ts';
@@ -17,8 +18,16 @@ import { connectViewEvents } from './view_events.ts';
 import { webKitSettings, zoomLevel } from './view_settings.ts';
 import { GnomeWebViewController } from './web_view_controller.ts';
 
+/** A hidden view whose web process the main view takes over (see GnomeWebViewComponent.warmUp). */
+export interface WarmEngine {
+  view: WebKit.WebView;
+  manager: WebKit.UserContentManager;
+}
+
 export interface MainWebViewDeps {
   session: AppNetworkSession;
+  /** The engine started ahead, when it was. */
+  warm: WarmEngine | undefined;
   uri: UriService;
   console: ConsolePort;
   developerExtras: boolean;
@@ -49,14 +58,17 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
 
   const session = deps.session.prepareFor(settings, site.host, console);
 
-  const manager = new WebKit.UserContentManager();
+  const { warm } = deps;
+  const manager = warm?.manager ?? new WebKit.UserContentManager();
   const view = new WebKit.WebView({
     network_session: session,
     user_content_manager: manager,
-    settings: webKitSettings(settings, deps.developerExtras),
+    ...(warm ? { related_view: warm.view } : {}),
     hexpand: true,
     vexpand: true,
   });
+  // A related view starts with the other view's settings; these are the main view's own.
+  view.set_settings(webKitSettings(settings, deps.developerExtras));
   view.set_zoom_level(zoomLevel(settings));
   if (settings.transparentBackground) view.set_background_color(gdkRgba(0));
   const tracker = new LoadTracker(handlers, console, !settings.android.disableDefaultErrorPage);
@@ -70,6 +82,7 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
   const guard = new NavigationGuard(site, shownUri);
   const errorPage = new LoadErrorPage(site, deps.errorPageLook, console);
   connectViewEvents(view, viewSpec, { tracker, guard, errorPage, uri, console });
+  markLoads(view);
   deps.onDownload(
     settings.useOnDownloadStart ? (url) => handlers.onDownloadStartRequest(url) : undefined,
   );

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { testConfig } from './harness/config.ts';
+import { e2eTest } from './harness/session.ts';
+import { waitFor } from './harness/wait.ts';
+
+/** Far below the 30 s a silent NetworkManager once held the start, far above a start's length. */
+const BOUND_MS = 15_000;
+
+/** Whether the kernel has a default route, which GLib's netlink monitor counts as available. */
+function hasDefaultRoute(): boolean {
+  const read = (file: string) => {
+    try {
+      return readFileSync(file, 'utf8').split('\n').slice(1);
+    } catch {
+      return [];
+    }
+  };
+  const ipv4 = read('/proc/net/route').some((line) => {
+    const [, destination, , , , , , mask] = line.trim().split(/\s+/);
+    return destination === '00000000' && mask === '00000000';
+  });
+  const ipv6 = read('/proc/net/ipv6_route').some((line) => /^0{32} 00 /.test(line.trim()));
+  return ipv4 || ipv6;
+}
+
+e2eTest(
+  'a NetworkManager that owns its name and never answers holds neither the window nor the page',
+  { networkManager: 'silent' },
+  async (session) => {
+    const config = testConfig();
+    const site = await session.startSite(config);
+    const app = session.launchApp({ ...config, url: `${site.origin}/` });
+    const bound = { timeoutMs: BOUND_MS };
+
+    await waitFor(
+      'the app window',
+      async () => (await session.display.windowsOf(app.process.pid)).length === 1,
+      bound,
+    );
+    const load = await waitFor(
+      'the start page',
+      () => site.reports.find((r) => r.kind === 'load'),
+      bound,
+    );
+    assert.equal(new URL(load.url).pathname, '/');
+    if (hasDefaultRoute()) {
+      // Online by the network monitor: the load stop's check ended and the splash went.
+      await waitFor(
+        'the start-up report of the load stop',
+        () => /^PERFORMANCE Total: /m.test(app.stdout),
+        bound,
+      );
+    }
+    assert.doesNotMatch(app.stderr, /NetworkManager/);
+  },
+);
