@@ -32,7 +32,6 @@ export const DEV_CERTIFICATE_ASSET = 'resources/dev-certificate.pem';
 export interface GnomePlatform extends Platform {
   ui: GnomeUi;
   links: GnomeLinkService;
-  webView: GnomeWebViewComponent;
   /** Runs before the start-up, so before the network session opens the cookie database. */
   checkCookieDatabase(): Promise<void>;
 }

@@ -13,7 +13,6 @@ import { addLaunchOptions, type LaunchOptions } from './app/launch_options.ts';
 import { languageTags } from './app/user_languages.ts';
 import { benchMark, startBenchMarks } from './bench_marks.ts';
 import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
-import { startHost } from './host_start.ts';
 import { GnomeLinkService } from './links/link_service.ts';
 import { useRouteNetworkMonitor } from './services/connectivity.ts';
 import { useAppIdentity } from './ui/window_identity.ts';
@@ -34,12 +33,9 @@ function useUserLanguagesForWebContent(): void {
 }
 
 /** The checks of stored data that must come before the network session, then the start-up. */
-function start(platform: GnomePlatform): Promise<void> {
-  return startHost({
-    checkCookieDatabase: () => platform.checkCookieDatabase(),
-    warmUpEngine: () => platform.webView.warmUp(),
-    startApp: () => startApp(platform),
-  });
+async function start(platform: GnomePlatform): Promise<void> {
+  await platform.checkCookieDatabase();
+  await startApp(platform);
 }
 
 function run(): number {

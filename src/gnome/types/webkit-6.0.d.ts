@@ -326,8 +326,6 @@ declare module 'gi://WebKit?version=6.0' {
         user_content_manager?: UserContentManager;
         settings?: Settings;
         web_context?: WebContext;
-        /** Shares that view's web process, user content manager and settings. */
-        related_view?: WebView;
         [key: string]: unknown;
       });
       readonly estimated_load_progress: number;
@@ -344,7 +342,6 @@ declare module 'gi://WebKit?version=6.0' {
       load_alternate_html(content: string, contentUri: string, baseUri: string | null): void;
       reload(): void;
       set_zoom_level(level: number): void;
-      set_settings(settings: Settings): void;
       set_background_color(rgba: Gdk.RGBA): void;
       evaluate_javascript(
         script: string,

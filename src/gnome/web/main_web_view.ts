@@ -18,16 +18,8 @@ import { connectViewEvents } from './view_events.ts';
 import { webKitSettings, zoomLevel } from './view_settings.ts';
 import { GnomeWebViewController } from './web_view_controller.ts';
 
-/** A hidden view whose web process the main view takes over (see GnomeWebViewComponent.warmUp). */
-export interface WarmEngine {
-  view: WebKit.WebView;
-  manager: WebKit.UserContentManager;
-}
-
 export interface MainWebViewDeps {
   session: AppNetworkSession;
-  /** The engine started ahead, when it was. */
-  warm: WarmEngine | undefined;
   uri: UriService;
   console: ConsolePort;
   developerExtras: boolean;
@@ -58,17 +50,14 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
 
   const session = deps.session.prepareFor(settings, site.host, console);
 
-  const { warm } = deps;
-  const manager = warm?.manager ?? new WebKit.UserContentManager();
+  const manager = new WebKit.UserContentManager();
   const view = new WebKit.WebView({
     network_session: session,
     user_content_manager: manager,
-    ...(warm ? { related_view: warm.view } : {}),
+    settings: webKitSettings(settings, deps.developerExtras),
     hexpand: true,
     vexpand: true,
   });
-  // A related view starts with the other view's settings; these are the main view's own.
-  view.set_settings(webKitSettings(settings, deps.developerExtras));
   view.set_zoom_level(zoomLevel(settings));
   if (settings.transparentBackground) view.set_background_color(gdkRgba(0));
   const tracker = new LoadTracker(handlers, console, !settings.android.disableDefaultErrorPage);

@@ -1,4 +1,3 @@
-import WebKit from 'gi://WebKit?version=6.0';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { OfflineLayout } from '../../platform/ui.ts';
 import type { UriService } from '../../platform/uri.ts';
@@ -12,7 +11,7 @@ import type {
   WebViewSpec,
 } from '../../platform/web_view.ts';
 import { GnomeCookieStore } from './cookie_store.ts';
-import { createMainWebView, type MainWebView, type WarmEngine } from './main_web_view.ts';
+import { createMainWebView, type MainWebView } from './main_web_view.ts';
 import type { AppNetworkSession } from './network_session.ts';
 import { GnomePullToRefresh } from './pull_to_refresh.ts';
 
@@ -24,32 +23,12 @@ export class GnomeWebViewComponent implements WebViewComponent {
   private downloadsWatched = false;
   /** The pull-to-refresh control made for the main view; the view shows its indicator. */
   private pullToRefresh: GnomePullToRefresh | undefined;
-  private warm: WarmEngine | undefined;
 
   constructor(
     private readonly session: AppNetworkSession,
     private readonly uri: UriService,
     private readonly console: ConsolePort,
   ) {}
-
-  /**
-   * Starts the engine's web process while the start-up runs, before the main view exists: a
-   * hidden view of the app's session loads about:blank, and the main view is made related to it,
-   * so that its first load runs in that process instead of waiting for a new one to start. The
-   * main view has its own settings; the two share the user content manager, which is empty
-   * until the main view's bridge fills it. Nothing reaches the site before the main view's
-   * first request.
-   */
-  warmUp(): void {
-    if (this.warm) return;
-    const manager = new WebKit.UserContentManager();
-    const view = new WebKit.WebView({
-      network_session: this.session.get(),
-      user_content_manager: manager,
-    });
-    view.load_uri('about:blank');
-    this.warm = { view, manager };
-  }
 
   /** Views made from now on can be inspected with WebKit's developer tools. */
   async setWebContentsDebuggingEnabled(enabled: boolean): Promise<void> {
@@ -84,13 +63,9 @@ export class GnomeWebViewComponent implements WebViewComponent {
    */
   createView(viewSpec: WebViewSpec, errorPageLook: () => OfflineLayout): MainWebView {
     this.watchDownloads();
-    const warm = this.warm;
-    // The main view keeps the web process; the hidden view goes with its last reference.
-    this.warm = undefined;
     return createMainWebView(
       {
         session: this.session,
-        warm,
         uri: this.uri,
         console: this.console,
         developerExtras: this.developerExtras,
