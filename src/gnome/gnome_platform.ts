@@ -69,7 +69,7 @@ export function createGnomePlatform(
     assets,
     toast,
     fileLog: new FileLogger(store, clock),
-    connectivity: new GnomeConnectivity(clock),
+    connectivity: new GnomeConnectivity(),
     webView,
     deviceInfo: new GnomeDeviceInfo(),
     packageInfo: new GnomePackageInfo(info),

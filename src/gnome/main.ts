@@ -14,7 +14,6 @@ import { languageTags } from './app/user_languages.ts';
 import { benchMark, startBenchMarks } from './bench_marks.ts';
 import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
 import { GnomeLinkService } from './links/link_service.ts';
-import { useRouteNetworkMonitor } from './services/connectivity.ts';
 import { useAppIdentity } from './ui/window_identity.ts';
 
 /** The app's own screen runs in en_US; quietly left as it is when the system lacks it. */
@@ -39,7 +38,6 @@ async function start(platform: GnomePlatform): Promise<void> {
 }
 
 function run(): number {
-  useRouteNetworkMonitor();
   startBenchMarks();
   const folder = appFolder();
   const info = readAppInfo(folder);
