@@ -69,7 +69,7 @@ export function createGnomePlatform(
     assets,
     toast,
     fileLog: new FileLogger(store, clock),
-    connectivity: new GnomeConnectivity(),
+    connectivity: new GnomeConnectivity(clock),
     webView,
     deviceInfo: new GnomeDeviceInfo(),
     packageInfo: new GnomePackageInfo(info),

@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { busCall } from './dbus.ts';
 import { GroupProcess } from './processes.ts';
 import { waitFor } from './wait.ts';
@@ -74,5 +76,28 @@ export class NetworkManagerMock {
 
   private call(method: string, args: string[]): Promise<string> {
     return busCall(this.address, NM, NM_PATH, method, args);
+  }
+}
+
+const SILENT_SCRIPT = join(
+  fileURLToPath(new URL('.', import.meta.url)),
+  'silent_network_manager.py',
+);
+
+/** A NetworkManager that owns its name on the bus and never answers a call. */
+export async function startSilentNetworkManager(systemBusAddress: string): Promise<GroupProcess> {
+  const process = new GroupProcess('silent NetworkManager', '/usr/bin/python3', [
+    SILENT_SCRIPT,
+    systemBusAddress,
+  ]);
+  try {
+    await waitFor('the silent NetworkManager to own its name', () => {
+      if (!process.running) throw new Error(`it ended: ${process.stderr}`);
+      return process.stdout.includes('owned');
+    });
+    return process;
+  } catch (error) {
+    await process.stop();
+    throw error;
   }
 }

@@ -9,7 +9,7 @@ import { APPLICATION_ID, AppProcess, appEnv, prepareAppDir, type ReleaseFile } f
 import { runCertificate } from './certificate.ts';
 import type { AppConfig } from './config.ts';
 import { startBus } from './dbus.ts';
-import { NetworkManagerMock } from './network_manager.ts';
+import { NetworkManagerMock, startSilentNetworkManager } from './network_manager.ts';
 import type { GroupProcess } from './processes.ts';
 import { Display } from './screen.ts';
 import { startWindowManager } from './window_manager.ts';
@@ -22,6 +22,8 @@ export interface SessionOptions {
   windowManager?: boolean;
   /** The accessibility bus, for reading the app's windows as a screen reader does. */
   accessibility?: boolean;
+  /** "silent": in place of the mock, a NetworkManager that owns its name and never answers. */
+  networkManager?: 'mock' | 'silent';
 }
 
 /** Everything one test runs: an X server, two buses, a mock NetworkManager, sites and the app. */
@@ -59,11 +61,15 @@ export class Session {
       const sessionBus = await startBus('session', session.dir);
       session.processes.push(sessionBus.process);
       session.sessionBus = sessionBus.address;
-      session.networkManager = await NetworkManagerMock.start(
-        system.address,
-        options.online ?? true,
-      );
-      session.processes.push(session.networkManager.process);
+      if (options.networkManager === 'silent') {
+        session.processes.push(await startSilentNetworkManager(system.address));
+      } else {
+        session.networkManager = await NetworkManagerMock.start(
+          system.address,
+          options.online ?? true,
+        );
+        session.processes.push(session.networkManager.process);
+      }
       if (options.windowManager) {
         session.processes.push(await startWindowManager(session.display, session.dir));
       }
