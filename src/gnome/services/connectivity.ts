@@ -3,6 +3,7 @@ import GLib from 'gi://GLib?version=2.0';
 import type { ClockPort } from '../../platform/clock.ts';
 import type { ConnectivityResult, ConnectivityService } from '../../platform/connectivity.ts';
 import { BoundedConnectivity, ManagerSilent } from './bounded_connectivity.ts';
+import { loadText } from './gio_files.ts';
 import { hasDefaultRoute } from './kernel_routes.ts';
 import { allProperties, systemBus } from './system_bus.ts';
 
@@ -47,8 +48,7 @@ async function askNetworkManager(timeoutMs: number): Promise<ConnectivityResult>
 
 async function readProcText(path: string): Promise<string> {
   try {
-    const [bytes] = await Gio.File.new_for_path(path).load_contents_async(null);
-    return new TextDecoder().decode(bytes);
+    return await loadText(Gio.File.new_for_path(path));
   } catch {
     // No such table (no IPv6, no /proc): it holds no route.
     return '';
