@@ -12,6 +12,12 @@ import JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 
+// GLib 2.80 moved the Unix streams from Gio to GioUnix (Gio's name still works there, with a warning).
+const { UnixInputStream } =
+  GLib.check_version(2, 80, 0) === null
+    ? { UnixInputStream: (await import('gi://GioUnix?version=2.0')).default.InputStream }
+    : Gio;
+
 const mark = (name) => print(`BENCH ${name} ${GLib.get_monotonic_time()}`);
 mark('script');
 
@@ -60,7 +66,7 @@ mark('window');
 view.load_uri(url);
 
 const input = new Gio.DataInputStream({
-  base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
+  base_stream: new UnixInputStream({ fd: 0, close_fd: false }),
 });
 const nextLine = () => {
   input.read_line_async(GLib.PRIORITY_DEFAULT, null, (_stream, result) => {

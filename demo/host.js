@@ -12,6 +12,12 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import System from 'system';
 
+// GLib 2.80 moved the Unix streams from Gio to GioUnix (Gio's name still works there, with a warning).
+const { UnixInputStream } =
+  GLib.check_version(2, 80, 0) === null
+    ? { UnixInputStream: (await import('gi://GioUnix?version=2.0')).default.InputStream }
+    : Gio;
+
 Gio._promisify(Gio.DBusConnection.prototype, 'call', 'call_finish');
 Gio._promisify(Gio.DataInputStream.prototype, 'read_line_async', 'read_line_finish_utf8');
 
@@ -126,7 +132,7 @@ if (args.length > 0) {
     },
   );
   const input = new Gio.DataInputStream({
-    base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
+    base_stream: new UnixInputStream({ fd: 0, close_fd: false }),
   });
   const readCommands = async () => {
     for (;;) {

@@ -3,17 +3,13 @@ import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
+import { unixInputStream } from './compat/library_compat.ts';
 
 /**
  * Moments the benchmark suite times, printed as "BENCH <name> <monotonic µs>" on standard output
  * only when SHOP_SHELL_BENCH_MARKS is set; otherwise every function here does nothing.
  */
 const enabled = GLib.getenv('SHOP_SHELL_BENCH_MARKS') !== null;
-
-/** GLib 2.74's Gio.UnixInputStream; the types describe a newer GLib, where it moved to GioUnix. */
-const { UnixInputStream } = Gio as unknown as {
-  UnixInputStream: new (properties: { fd: number; close_fd: boolean }) => Gio.InputStream;
-};
 
 export function benchMark(name: string, micros = GLib.get_monotonic_time()): void {
   if (enabled) print(`BENCH ${name} ${micros}`);
@@ -24,12 +20,10 @@ export function benchMark(name: string, micros = GLib.get_monotonic_time()): voi
  * marks "gc". (Not a signal: WebKit's JavaScriptCore suspends its threads with SIGUSR1, and a
  * handler of GLib's in its place deadlocks the engine's collector.)
  */
-export function startBenchMarks(): void {
+export async function startBenchMarks(): Promise<void> {
   if (!enabled) return;
   benchMark('script');
-  const input = new Gio.DataInputStream({
-    base_stream: new UnixInputStream({ fd: 0, close_fd: false }),
-  });
+  const input = new Gio.DataInputStream({ base_stream: await unixInputStream(0) });
   const next = (): void => {
     input.read_line_async(GLib.PRIORITY_DEFAULT, null, (_stream, result) => {
       const [line] = input.read_line_finish_utf8(result);

@@ -2,6 +2,7 @@ import './gio_async.ts';
 import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import Gettext from 'gettext';
 import System from 'system';
@@ -16,10 +17,19 @@ import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
 import { GnomeLinkService } from './links/link_service.ts';
 import { useAppIdentity } from './ui/window_identity.ts';
 
-/** The app's own screen runs in en_US; quietly left as it is when the system lacks it. */
+/**
+ * The app's own screen runs in en_US, or in C.UTF-8 (built into the C library) where en_US has
+ * not been generated: both give the same screen, English, left to right, UTF-8 text. GTK is kept
+ * from setting the user's locale first, which only warns where that one is not generated.
+ */
 function useEnglishUsScreen(): void {
-  Gettext.setlocale(Gettext.LocaleCategory.ALL, 'en_US.UTF-8');
+  Gtk.disable_setlocale();
+  for (const name of SCREEN_LOCALES) {
+    if (Gettext.setlocale(Gettext.LocaleCategory.ALL, name) !== null) return;
+  }
 }
+
+const SCREEN_LOCALES = ['en_US.UTF-8', 'C.UTF-8'];
 
 /**
  * Web content keeps the user's languages (LANGUAGE, LC_ALL, LC_MESSAGES, LANG). Left alone,
@@ -38,7 +48,8 @@ async function start(platform: GnomePlatform): Promise<void> {
 }
 
 function run(): number {
-  startBenchMarks();
+  startBenchMarks().catch((error: unknown) => printerr(`Bench marks: ${errorMessage(error)}`));
+  useEnglishUsScreen();
   const folder = appFolder();
   const info = readAppInfo(folder);
   useAppIdentity(info);
@@ -57,7 +68,6 @@ function run(): number {
     // The app lives until the UI asks it to end, also while no window is open yet.
     application.hold();
     useUserLanguagesForWebContent();
-    useEnglishUsScreen();
     const links = new GnomeLinkService(openingLink);
     const folders = appFolders(folder, info.applicationId);
     const started = createGnomePlatform(application, info, folders, links, options);

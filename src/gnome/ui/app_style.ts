@@ -1,5 +1,6 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import { loadStyleSheet } from '../compat/library_compat.ts';
 import { cssColor } from './colors.ts';
 import STYLE_SHEET from './style.css';
 
@@ -55,9 +56,6 @@ export class AppStyle {
       Gtk.StyleContext.add_provider_for_display(display, this.provider, PRIORITY);
     }
     const block = [...this.colors].map(([name, value]) => `@define-color ${name} ${value};`);
-    // GTK 4.8 takes the text alone (newer GTKs add a length).
-    (this.provider as unknown as { load_from_data(data: string): void }).load_from_data(
-      `${block.join('\n')}\n${STYLE_SHEET}`,
-    );
+    loadStyleSheet(this.provider, `${block.join('\n')}\n${STYLE_SHEET}`);
   }
 }

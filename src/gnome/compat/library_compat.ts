@@ -1,0 +1,54 @@
+import Adw from 'gi://Adw?version=1';
+import type Gio from 'gi://Gio?version=2.0';
+import GioModule from 'gi://Gio?version=2.0';
+import GLib from 'gi://GLib?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import System from 'system';
+import { gjsVersion, type LibraryVersions, libraryPaths, versionText } from './library_paths.ts';
+
+/**
+ * The one place where the host meets the differences between the library releases it runs on.
+ * Each call takes the form the running library has, as decided in library_paths.ts.
+ */
+
+export const runningVersions: LibraryVersions = {
+  gtk: [Gtk.get_major_version(), Gtk.get_minor_version(), Gtk.get_micro_version()],
+  adw: [Adw.get_major_version(), Adw.get_minor_version(), Adw.get_micro_version()],
+  glib: [GLib.MAJOR_VERSION, GLib.MINOR_VERSION, GLib.MICRO_VERSION],
+  gjs: gjsVersion(System.version),
+};
+
+const paths = libraryPaths(runningVersions);
+
+/** "GTK 4.8.3, libadwaita 1.2.2, GLib 2.74.6, GJS 1.74.2" */
+export function runningVersionsText(): string {
+  const { gtk, adw, glib, gjs } = runningVersions;
+  return `GTK ${versionText(gtk)}, libadwaita ${versionText(adw)}, GLib ${versionText(glib)}, GJS ${versionText(gjs)}`;
+}
+
+type StyleSheetLoaders = {
+  load_from_string(text: string): void;
+  load_from_data(text: string, length?: number): void;
+};
+
+/** Replaces the provider's style sheet with `text`. */
+export function loadStyleSheet(provider: Gtk.CssProvider, text: string): void {
+  const loaders = provider as unknown as StyleSheetLoaders;
+  if (paths.styleSheet === 'load_from_string') loaders.load_from_string(text);
+  else loaders.load_from_data(text);
+}
+
+type UnixInputStreamClass = new (properties: { fd: number; close_fd: boolean }) => Gio.InputStream;
+
+// A variable, so the type checker does not look for a module the oldest GLib lacks.
+const GIO_UNIX: string = 'gi://GioUnix?version=2.0';
+
+/** A stream reading the open file descriptor `fd`, which stays open when the stream is closed. */
+export async function unixInputStream(fd: number): Promise<Gio.InputStream> {
+  const InputStream: UnixInputStreamClass =
+    paths.unixStreams === 'GioUnix'
+      ? ((await import(GIO_UNIX)) as { default: { InputStream: UnixInputStreamClass } }).default
+          .InputStream
+      : (GioModule as unknown as { UnixInputStream: UnixInputStreamClass }).UnixInputStream;
+  return new InputStream({ fd, close_fd: false });
+}
