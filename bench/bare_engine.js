@@ -13,10 +13,8 @@ import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 
 // GLib 2.80 moved the Unix streams from Gio to GioUnix (Gio's name still works there, with a warning).
-const { UnixInputStream } =
-  GLib.check_version(2, 80, 0) === null
-    ? { UnixInputStream: (await import('gi://GioUnix?version=2.0')).default.InputStream }
-    : Gio;
+const UnixInputStream =
+  GLib.check_version(2, 80, 0) === null ? imports.gi.GioUnix.InputStream : Gio.UnixInputStream;
 
 const mark = (name) => print(`BENCH ${name} ${GLib.get_monotonic_time()}`);
 mark('script');

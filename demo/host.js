@@ -13,10 +13,8 @@ import GLib from 'gi://GLib?version=2.0';
 import System from 'system';
 
 // GLib 2.80 moved the Unix streams from Gio to GioUnix (Gio's name still works there, with a warning).
-const { UnixInputStream } =
-  GLib.check_version(2, 80, 0) === null
-    ? { UnixInputStream: (await import('gi://GioUnix?version=2.0')).default.InputStream }
-    : Gio;
+const UnixInputStream =
+  GLib.check_version(2, 80, 0) === null ? imports.gi.GioUnix.InputStream : Gio.UnixInputStream;
 
 Gio._promisify(Gio.DBusConnection.prototype, 'call', 'call_finish');
 Gio._promisify(Gio.DataInputStream.prototype, 'read_line_async', 'read_line_finish_utf8');

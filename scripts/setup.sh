@@ -4,6 +4,9 @@ set -euo pipefail
 
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 
+# The same names serve Debian 12 and Debian 13. Where a release names a package otherwise, the
+# entry lists both as "name|other": the first one installed, else the first one apt offers, is
+# taken.
 packages=(
   # the app: GJS, GTK 4, libadwaita, WebKitGTK 6.0 and what they load at run time
   gjs
@@ -54,25 +57,57 @@ packages=(
   appstream
 )
 
+installed() {
+  [[ $(dpkg-query -W -f='${db:Status-Status}' "$1" 2>/dev/null || true) == installed ]]
+}
+
+offered() {
+  local candidate
+  candidate=$(apt-cache policy "$1" 2>/dev/null | sed -n 's/^ *Candidate: *//p')
+  [[ -n "$candidate" && "$candidate" != "(none)" ]]
+}
+
+# The name to install for an entry "name|other|...": the first that apt offers (else the first).
+choose() {
+  local names name
+  IFS='|' read -ra names <<<"$1"
+  for name in "${names[@]}"; do
+    if offered "$name"; then
+      echo "$name"
+      return
+    fi
+  done
+  echo "${names[0]}"
+}
+
 missing=()
-for package in "${packages[@]}"; do
-  status=$(dpkg-query -W -f='${db:Status-Status}' "$package" 2>/dev/null || true)
-  if [[ "$status" != "installed" ]]; then
-    missing+=("$package")
-  fi
+for entry in "${packages[@]}"; do
+  IFS='|' read -ra names <<<"$entry"
+  found=
+  for name in "${names[@]}"; do
+    if installed "$name"; then
+      found=1
+      break
+    fi
+  done
+  [[ -n "$found" ]] || missing+=("$entry")
 done
 
 if ((${#missing[@]} > 0)); then
   if [[ $(id -u) -ne 0 ]]; then
-    echo "These Debian packages are missing: ${missing[*]}" >&2
+    chosen=()
+    for entry in "${missing[@]}"; do chosen+=("$(choose "$entry")"); done
+    echo "These Debian packages are missing: ${chosen[*]}" >&2
     echo "Install them with:" >&2
-    echo "  sudo apt-get update && sudo apt-get install -y --no-install-recommends ${missing[*]}" >&2
+    echo "  sudo apt-get update && sudo apt-get install -y --no-install-recommends ${chosen[*]}" >&2
     exit 1
   fi
-  echo "Installing Debian packages: ${missing[*]}"
   export DEBIAN_FRONTEND=noninteractive
   apt-get update
-  apt-get install -y --no-install-recommends "${missing[@]}"
+  chosen=()
+  for entry in "${missing[@]}"; do chosen+=("$(choose "$entry")"); done
+  echo "Installing Debian packages: ${chosen[*]}"
+  apt-get install -y --no-install-recommends "${chosen[@]}"
 fi
 
 if ! command -v node >/dev/null || ! command -v npm >/dev/null; then

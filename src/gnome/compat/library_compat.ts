@@ -3,6 +3,7 @@ import type Gio from 'gi://Gio?version=2.0';
 import GioModule from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 import { gjsVersion, type LibraryVersions, libraryPaths, versionText } from './library_paths.ts';
 
@@ -16,14 +17,21 @@ export const runningVersions: LibraryVersions = {
   adw: [Adw.get_major_version(), Adw.get_minor_version(), Adw.get_micro_version()],
   glib: [GLib.MAJOR_VERSION, GLib.MINOR_VERSION, GLib.MICRO_VERSION],
   gjs: gjsVersion(System.version),
+  webkit: [WebKit.get_major_version(), WebKit.get_minor_version(), WebKit.get_micro_version()],
 };
 
 const paths = libraryPaths(runningVersions);
 
-/** "GTK 4.8.3, libadwaita 1.2.2, GLib 2.74.6, GJS 1.74.2" */
+/** "GTK 4.8.3, libadwaita 1.2.2, GLib 2.74.6, GJS 1.74.2, WebKitGTK 2.50.6" */
 export function runningVersionsText(): string {
-  const { gtk, adw, glib, gjs } = runningVersions;
-  return `GTK ${versionText(gtk)}, libadwaita ${versionText(adw)}, GLib ${versionText(glib)}, GJS ${versionText(gjs)}`;
+  const { gtk, adw, glib, gjs, webkit } = runningVersions;
+  return [
+    `GTK ${versionText(gtk)}`,
+    `libadwaita ${versionText(adw)}`,
+    `GLib ${versionText(glib)}`,
+    `GJS ${versionText(gjs)}`,
+    `WebKitGTK ${versionText(webkit)}`,
+  ].join(', ');
 }
 
 type StyleSheetLoaders = {

@@ -1,6 +1,6 @@
 /**
  * Which form of an API the host takes, decided from the versions of the running libraries.
- * Debian 12 (GTK 4.8, libadwaita 1.2, GLib 2.74, GJS 1.74) is the oldest supported set; every
+ * Debian 12 (GTK 4.8, libadwaita 1.2, GLib 2.74, GJS 1.74, WebKitGTK 2.50) is the oldest supported set; every
  * newer form is chosen only where the running library has it. No GI import: tested under Node.
  */
 
@@ -11,6 +11,7 @@ export interface LibraryVersions {
   adw: Version;
   glib: Version;
   gjs: Version;
+  webkit: Version;
 }
 
 export interface LibraryPaths {

@@ -90,6 +90,7 @@ declare module 'gi://WebKit?version=6.0' {
 
     function get_major_version(): number;
     function get_minor_version(): number;
+    function get_micro_version(): number;
     function network_error_quark(): GLib.Quark;
     function policy_error_quark(): GLib.Quark;
 

@@ -1,13 +1,17 @@
 import Adw from 'gi://Adw?version=1';
 import type Gtk from 'gi://Gtk?version=4.0';
 import type { AppInfo } from '../app/app_info.ts';
+import { runningVersionsText } from '../compat/library_compat.ts';
 
 /** The version as the about window shows it, with the build number. */
 export function versionText(info: AppInfo): string {
   return `${info.version} (Build ${info.buildNumber})`;
 }
 
-/** The about window: the app's name, icon, version, build number and application id. */
+/**
+ * The about window: the app's name, icon, version, build number and application id; its
+ * troubleshooting page adds the versions of the libraries it runs on.
+ */
 export function showAboutWindow(parent: Gtk.Window, info: AppInfo): void {
   const about = new Adw.AboutWindow({
     transient_for: parent,
@@ -20,6 +24,7 @@ export function showAboutWindow(parent: Gtk.Window, info: AppInfo): void {
     debug_info: [
       `${info.appName} ${versionText(info)}`,
       `Anwendungs-ID: ${info.applicationId}`,
+      runningVersionsText(),
     ].join('\n'),
   });
   about.present();

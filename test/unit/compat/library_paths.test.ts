@@ -14,12 +14,14 @@ const DEBIAN_12: LibraryVersions = {
   adw: [1, 2, 2],
   glib: [2, 74, 6],
   gjs: [1, 74, 2],
+  webkit: [2, 50, 6],
 };
 const DEBIAN_13: LibraryVersions = {
   gtk: [4, 18, 6],
   adw: [1, 7, 6],
   glib: [2, 84, 4],
   gjs: [1, 82, 3],
+  webkit: [2, 52, 6],
 };
 
 describe('libraryPaths', () => {
