@@ -17,7 +17,13 @@ import { homedir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { errorMessage } from '../src/core/shared/error_message.ts';
-import { type DesktopApp, desktopFiles, schemeOf, withoutAssociation } from './desktop_files.ts';
+import {
+  type DesktopApp,
+  desktopFiles,
+  homepageOf,
+  schemeOf,
+  withoutAssociation,
+} from './desktop_files.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** The app's icon in a package; installed named by the application id. */
@@ -53,6 +59,7 @@ function readPackage(packageDir: string): DesktopApp {
     scheme: typeof deepLink === 'string' ? schemeOf(deepLink) : '',
     // Needed to write the files, not to remove them.
     iconSvg: existsSync(iconFile) ? readFileSync(iconFile, 'utf8') : '',
+    homepage: homepageOf(release.url),
   };
 }
 

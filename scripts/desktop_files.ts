@@ -13,6 +13,19 @@ export interface DesktopApp {
   scheme: string;
   /** The app's icon, an SVG text (the package's assets/app-icon.svg). */
   iconSvg: string;
+  /** The shop's address (the configuration's url); "" for none. */
+  homepage: string;
+}
+
+/** The configuration's url as the metainfo's homepage: an http(s) address, else "". */
+export function homepageOf(url: unknown): string {
+  if (typeof url !== 'string' || url.length > 2048) return '';
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : '';
+  } catch {
+    return '';
+  }
 }
 
 /**
@@ -72,6 +85,8 @@ function xmlText(text: string): string {
 }
 
 export function metainfo(app: DesktopApp): string {
+  const homepage =
+    app.homepage === '' ? '' : `  <url type="homepage">${xmlText(app.homepage)}</url>\n`;
   const provides =
     app.scheme === ''
       ? ''
@@ -90,7 +105,7 @@ export function metainfo(app: DesktopApp): string {
     </p>
   </description>
   <launchable type="desktop-id">${xmlText(app.applicationId)}.desktop</launchable>
-${provides}  <content_rating type="oars-1.1"/>
+${homepage}${provides}  <content_rating type="oars-1.1"/>
 </component>
 `;
 }

@@ -4,6 +4,7 @@ import {
   type DesktopApp,
   desktopEntry,
   execLine,
+  homepageOf,
   metainfo,
   schemeOf,
   withoutAssociation,
@@ -16,6 +17,7 @@ const app = (overrides: Partial<DesktopApp> = {}): DesktopApp => ({
   packageDir: '/opt/shop',
   scheme: 'shopshell',
   iconSvg: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+  homepage: 'https://shop.example/?a=1&b=2',
   ...overrides,
 });
 
@@ -82,7 +84,26 @@ describe('the desktop files of a package', () => {
     assert.match(xml, /<name>A &amp; &lt;B&gt;<\/name>/);
     assert.match(xml, /<launchable type="desktop-id">de\.shop\.App\.desktop<\/launchable>/);
     assert.match(xml, /<mediatype>x-scheme-handler\/shopshell<\/mediatype>/);
+    assert.match(xml, /<url type="homepage">https:\/\/shop\.example\/\?a=1&amp;b=2<\/url>/);
+    assert.doesNotMatch(metainfo(app({ homepage: '' })), /<url/);
   });
+
+  // biome-ignore format: table
+  const homepages: [unknown, string][] = [
+    ['https://shop.example:8443/start', 'https://shop.example:8443/start'],
+    ['http://localhost', 'http://localhost/'],
+    ['javascript:alert(1)', ''],
+    ['file:///etc/passwd', ''],
+    ['shop.example', ''],
+    [`https://shop.example/${'a'.repeat(3000)}`, ''],
+    [42, ''],
+    [undefined, ''],
+  ];
+  for (const [url, homepage] of homepages) {
+    test(`the homepage of ${JSON.stringify(url)?.slice(0, 40)} is ${JSON.stringify(homepage)}`, () => {
+      assert.equal(homepageOf(url), homepage);
+    });
+  }
 
   // biome-ignore format: table
   const lists: [string, string][] = [
