@@ -12,6 +12,8 @@ function xml(text: string): string {
   return text.replace(/[&<>"]/g, (c) => XML_ESCAPES[c] ?? c);
 }
 
+const TITLE = 'Tastenkürzel';
+
 /** The keys as the window shows them: the alternatives, the keypad's twins left out. */
 function accelerator(trigger: string): string {
   return trigger
@@ -26,7 +28,8 @@ function property(name: string, value: string): string {
 
 /**
  * The shortcuts window (Ctrl+?), made from the shortcut table: the keys of the mode the app runs
- * in. GTK 4.8 builds it only from a UI description.
+ * in. GTK 4.8 builds it only from a UI description. Its accessible role is a window's, as GTK 4.8
+ * gives it: GTK 4.18 makes it a generic element, which has no name for a screen reader to say.
  */
 export function shortcutsWindow(options: {
   kiosk: boolean;
@@ -46,7 +49,7 @@ export function shortcutsWindow(options: {
     ([title, shortcuts]) =>
       `<child><object class="GtkShortcutsGroup">${property('title', title)}${shortcuts.join('')}</object></child>`,
   );
-  const ui = `<interface><object class="GtkShortcutsWindow" id="shortcuts">${property('modal', 'true')}${property('title', 'Tastenkürzel')}<child><object class="GtkShortcutsSection">${property('section-name', 'shortcuts')}${groupXml.join('')}</object></child></object></interface>`;
+  const ui = `<interface><object class="GtkShortcutsWindow" id="shortcuts">${property('accessible-role', 'window')}${property('modal', 'true')}${property('title', TITLE)}<child><object class="GtkShortcutsSection">${property('section-name', 'shortcuts')}${groupXml.join('')}</object></child></object></interface>`;
   const window = Gtk.Builder.new_from_string(ui, -1).get_object('shortcuts');
   if (!(window instanceof Gtk.ShortcutsWindow)) throw new Error('No shortcuts window was built');
   return window;
