@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DemoServer } from '../../demo/server.ts';
-import { type AccessibleNode, accessibleApps, nodesOf, textsOf } from './harness/accessibility.ts';
+import {
+  type AccessibleNode,
+  accessibleApps,
+  activateAccessible,
+  isButton,
+  nodesOf,
+  textsOf,
+} from './harness/accessibility.ts';
 import { APPLICATION_ID, type AppProcess } from './harness/app.ts';
 import { testConfig } from './harness/config.ts';
 import { waitForPageUncovered } from './harness/screen_wait.ts';
@@ -122,12 +129,15 @@ e2eTest(
     await first.pressKey('Escape', shortcuts);
     await windowGone(session, first, 'Tastenkürzel');
 
-    // The menu button at the end of the header bar, clicked; its third entry opens the about window.
+    // The menu button at the end of the header bar, activated as a screen reader does (GTK 4.18
+    // reports boxes in the header bar shifted, so a click there would miss); its third entry
+    // opens the about window.
     const main = await accessibleWindow(session, info.appName);
-    const menuButton = nodesOf(main).find((node) => node.name === 'Hauptmenü' && node.box);
-    assert.ok(menuButton?.box, 'the menu button is on screen');
-    const { x, y, width, height } = menuButton.box;
-    await session.display.click(window, x + Math.floor(width / 2), y + Math.floor(height / 2));
+    assert.ok(
+      nodesOf(main).some((node) => isButton(node) && node.name === 'Hauptmenü'),
+      'the menu button is there',
+    );
+    await activateAccessible(session.appEnvironment(), APPLICATION_ID, 'Hauptmenü');
     await waitFor('the menu, its first entry focused', async () => {
       const menu = nodesOf(await accessibleWindow(session, info.appName));
       return menu.find((node) => node.role === 'menu item' && node.name === 'Neu laden')?.focused;
@@ -141,14 +151,27 @@ e2eTest(
     await session.display.key('Return');
     const aboutTitle = `Info zu ${info.appName}`;
     const about = await first.windowNamed(aboutTitle);
-    const shown = textsOf(await accessibleWindow(session, aboutTitle));
-    for (const text of [
+    let shown: string[] = [];
+    const aboutShows = (what: string, texts: string[]) =>
+      waitFor(
+        what,
+        async () => {
+          shown = textsOf(await accessibleWindow(session, aboutTitle));
+          return texts.every((text) => shown.includes(text));
+        },
+        { describe: () => `it shows ${JSON.stringify(shown)}` },
+      );
+    await aboutShows('the name and version in the about window', [
       info.appName,
       `${info.version} (Build ${info.buildNumber})`,
-      `Anwendungs-ID: ${APPLICATION_ID}`,
-    ]) {
-      assert.ok(shown.includes(text), `"${text}" in the about window`);
-    }
+    ]);
+    const appId = `Anwendungs-ID: ${APPLICATION_ID}`;
+    // libadwaita 1.2 shows the comment on the first page; later ones put it on a "Details" page,
+    // whose entry is there only when there is a comment.
+    assert.ok(
+      shown.includes(appId) || shown.includes('Details'),
+      `the application id, or the details that hold it, in ${JSON.stringify(shown)}`,
+    );
     await first.pressKey('Escape', about);
     await windowGone(session, first, aboutTitle);
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DemoServer } from '../../demo/server.ts';
-import { accessibleApps, nodesOf } from './harness/accessibility.ts';
+import { accessibleApps, isButton, nodesOf } from './harness/accessibility.ts';
 import { APPLICATION_ID } from './harness/app.ts';
 import { testConfig } from './harness/config.ts';
 import { e2eTest } from './harness/session.ts';
@@ -40,7 +40,7 @@ e2eTest(
 
     const apps = await accessibleApps(session.appEnvironment());
     const buttons = nodesOf(apps.find((node) => node.name === APPLICATION_ID) ?? apps[0])
-      .filter((node) => node.role === 'push button')
+      .filter(isButton)
       .map((node) => node.name);
     assert.ok(buttons.includes('Hauptmenü'), `the menu button stays: ${buttons}`);
     for (const windowButton of ['Close', 'Minimize', 'Maximize']) {

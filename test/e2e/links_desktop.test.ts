@@ -26,6 +26,21 @@ function tree(dir: string): Record<string, string> {
   return files;
 }
 
+/**
+ * Whether this GJS starts a module from a folder with a non-ASCII name: GJS 1.82 decodes such a
+ * module's address wrongly and finds no file.
+ */
+async function gjsLoadsNonAsciiFolders(base: string): Promise<boolean> {
+  const folder = join(base, 'Süd');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, 'probe.js'), "print('loaded');\n");
+  try {
+    return (await run('gjs', ['-m', join(folder, 'probe.js')])).trim() === 'loaded';
+  } catch {
+    return false;
+  }
+}
+
 e2eTest(
   'install-desktop registers the scheme for a package in a folder with quotes and spaces, a link opened by gio reaches the app, and uninstall-desktop removes exactly that',
   {},
@@ -36,8 +51,9 @@ e2eTest(
     await waitFor('the first page to load', () => site.reports.find((r) => r.kind === 'load'));
 
     // The same app id as the running app: a launch of this package is a later launch.
+    const south = (await gjsLoadsNonAsciiFolders(session.dir)) ? 'Süd' : 'Sued';
     const packageDir = prepareAppDir(
-      join(session.dir, `Shop "Süd" $HOME 100% it's`),
+      join(session.dir, `Shop "${south}" $HOME 100% it's`),
       appConfig,
       runCertificate().files.certFile,
     );

@@ -4,7 +4,9 @@ import { busCall } from './dbus.ts';
 import { GroupProcess, run } from './processes.ts';
 import { waitFor } from './wait.ts';
 
-const TREE_SCRIPT = join(fileURLToPath(new URL('.', import.meta.url)), 'accessible_tree.py');
+const HARNESS = fileURLToPath(new URL('.', import.meta.url));
+const TREE_SCRIPT = join(HARNESS, 'accessible_tree.py');
+const ACTION_SCRIPT = join(HARNESS, 'accessible_action.py');
 
 /** One node of an application's accessible tree, as a screen reader reads it. */
 export interface AccessibleNode {
@@ -55,6 +57,25 @@ export async function accessibleApps(env: NodeJS.ProcessEnv): Promise<Accessible
     timeoutMs: 20_000,
   });
   return JSON.parse(out) as AccessibleNode[];
+}
+
+/** AT-SPI 2.46 names a button's role "push button"; later releases call it "button". */
+const BUTTON_ROLES = new Set(['push button', 'button', 'toggle button']);
+
+export function isButton(node: AccessibleNode): boolean {
+  return BUTTON_ROLES.has(node.role);
+}
+
+/** Activates the application's first node of that name, as a screen reader user does. */
+export async function activateAccessible(
+  env: NodeJS.ProcessEnv,
+  application: string,
+  name: string,
+): Promise<void> {
+  await run('/usr/bin/python3', ['-W', 'ignore', ACTION_SCRIPT, application, name], {
+    env,
+    timeoutMs: 20_000,
+  });
 }
 
 /** Every node of the tree, depth first. */

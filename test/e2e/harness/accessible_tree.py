@@ -27,14 +27,15 @@ def node_of(accessible, depth):
     component = accessible.get_component_iface()
     if component is not None:
         try:
-            box = component.get_extents(Atspi.CoordType.WINDOW)
+            box = Atspi.Component.get_extents(component, Atspi.CoordType.WINDOW)
             node['box'] = {'x': box.x, 'y': box.y, 'width': box.width, 'height': box.height}
         except gi.repository.GLib.Error:
             pass
     text = accessible.get_text_iface()
     if text is not None:
         try:
-            node['text'] = text.get_text(0, text.get_character_count())
+            # Called through the interface: newer AT-SPI adds an Accessible.get_text of its own.
+            node['text'] = Atspi.Text.get_text(text, 0, Atspi.Text.get_character_count(text))
         except gi.repository.GLib.Error:
             pass
     if depth < MAX_DEPTH:
