@@ -16,6 +16,7 @@ packages=(
   libjavascriptcoregtk-6.0-dev
   libsoup-3.0-dev
   libgstreamer1.0-dev
+  libgstreamer-plugins-base1.0-dev # GstApp
   libpango1.0-dev        # Pango, PangoCairo
   libharfbuzz-dev
   libgraphene-1.0-dev
@@ -32,6 +33,7 @@ modules=(
   GObject-2.0
   Graphene-1.0
   Gst-1.0
+  GstApp-1.0
   Gtk-4.0
   JavaScriptCore-6.0
   Pango-1.0

@@ -11,6 +11,7 @@ import './gdk-4.0.d.ts';
 import './gdkx11-4.0.d.ts';
 import './graphene-1.0.d.ts';
 import './gst-1.0.d.ts';
+import './gstapp-1.0.d.ts';
 import './gtk-4.0.d.ts';
 import './javascriptcore-6.0.d.ts';
 import './pango-1.0.d.ts';
@@ -23,5 +24,6 @@ import './gdkpixbuf-2.0.d.ts';
 import './freetype2-2.0.d.ts';
 import './gmodule-2.0.d.ts';
 import './xlib-2.0.d.ts';
+import './gstbase-1.0.d.ts';
 
 
