@@ -10,11 +10,6 @@ import System from 'system';
  */
 const enabled = GLib.getenv('SHOP_SHELL_BENCH_MARKS') !== null;
 
-/** GLib 2.74's Gio.UnixInputStream; the types describe a newer GLib, where it moved to GioUnix. */
-const { UnixInputStream } = Gio as unknown as {
-  UnixInputStream: new (properties: { fd: number; close_fd: boolean }) => Gio.InputStream;
-};
-
 export function benchMark(name: string, micros = GLib.get_monotonic_time()): void {
   if (enabled) print(`BENCH ${name} ${micros}`);
 }
@@ -28,7 +23,7 @@ export function startBenchMarks(): void {
   if (!enabled) return;
   benchMark('script');
   const input = new Gio.DataInputStream({
-    base_stream: new UnixInputStream({ fd: 0, close_fd: false }),
+    base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
   });
   const next = (): void => {
     input.read_line_async(GLib.PRIORITY_DEFAULT, null, (_stream, result) => {

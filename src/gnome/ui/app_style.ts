@@ -56,8 +56,6 @@ export class AppStyle {
     }
     const block = [...this.colors].map(([name, value]) => `@define-color ${name} ${value};`);
     // GTK 4.8 takes the text alone (newer GTKs add a length).
-    (this.provider as unknown as { load_from_data(data: string): void }).load_from_data(
-      `${block.join('\n')}\n${STYLE_SHEET}`,
-    );
+    this.provider.load_from_data(`${block.join('\n')}\n${STYLE_SHEET}`);
   }
 }
