@@ -23,7 +23,8 @@ packages=(
   libgdk-pixbuf-2.0-dev
 )
 
-# the namespaces the host imports (gi://Name?version=X); their dependencies are generated with them
+# the namespaces the host imports (gi://Name?version=X), and GstApp, the type of the scanner's
+# sink; their dependencies are generated with them
 modules=(
   Adw-1
   Gdk-4.0
