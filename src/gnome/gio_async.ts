@@ -26,7 +26,8 @@ Gio._promisify(WebKit.WebsiteDataManager.prototype, 'clear', 'clear_finish');
 
 /**
  * A call of an asynchronous method with a callback, settled by its finish function. For the
- * methods whose GIR files name no finish function, so that the declarations have no promise form.
+ * methods whose declarations have no promise form: Debian 12's GIR files do not tie them to
+ * their finish functions.
  */
 export function finished<T>(
   start: (callback: (source: unknown, result: Gio.AsyncResult) => void) => void,

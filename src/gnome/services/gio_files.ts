@@ -21,16 +21,9 @@ export async function loadText(file: Gio.File): Promise<string> {
 
 export async function replaceText(file: Gio.File, text: string): Promise<void> {
   const bytes = new GLib.Bytes(new TextEncoder().encode(text));
+  const flags = Gio.FileCreateFlags.NONE;
   await finished(
-    (callback) =>
-      file.replace_contents_bytes_async(
-        bytes,
-        null,
-        false,
-        Gio.FileCreateFlags.NONE,
-        null,
-        callback,
-      ),
+    (callback) => file.replace_contents_bytes_async(bytes, null, false, flags, null, callback),
     (result) => file.replace_contents_finish(result),
   );
 }
