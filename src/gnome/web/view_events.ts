@@ -24,7 +24,7 @@ type WebViewSignals = WebKit.WebView.SignalSignatures;
  * Handlers of a web view's signals by name. A create handler may answer null (no new view),
  * which the GIR file does not say.
  */
-export type WebViewHandlers = {
+export type WebViewSignalHandlers = {
   [K in Exclude<keyof WebViewSignals, 'create'>]?: GObject.SignalCallback<
     WebKit.WebView,
     WebViewSignals[K]
@@ -110,7 +110,7 @@ export function connectViewEvents(
     decision.use();
   };
 
-  const signals: WebViewHandlers = {
+  const signals: WebViewSignalHandlers = {
     'load-changed': (_view, event) => tracker.changed(LOAD_STEPS[event], view.get_uri() ?? ''),
     'resource-load-started': (_view, resource, request) => {
       if (view.get_main_resource() === resource) tracker.mainResourceRequested(request.get_uri());
