@@ -4,11 +4,9 @@ import WebKit from 'gi://WebKit?version=6.0';
 // Every asynchronous GIO and WebKit method the host awaits, made to return a promise when it
 // is called without a callback. Imported once by the entry point, before anything else runs.
 Gio._promisify(Gio, 'bus_get', 'bus_get_finish');
-Gio._promisify(Gio.AppInfo, 'launch_default_for_uri_async', 'launch_default_for_uri_finish');
 Gio._promisify(Gio.DBusConnection.prototype, 'call', 'call_finish');
 Gio._promisify(Gio.DBusProxy, 'new_for_bus', 'new_for_bus_finish');
 Gio._promisify(Gio.File.prototype, 'load_contents_async', 'load_contents_finish');
-Gio._promisify(Gio.File.prototype, 'replace_contents_bytes_async', 'replace_contents_finish');
 Gio._promisify(Gio.File.prototype, 'append_to_async', 'append_to_finish');
 Gio._promisify(Gio.File.prototype, 'enumerate_children_async', 'enumerate_children_finish');
 Gio._promisify(Gio.File.prototype, 'query_info_async', 'query_info_finish');
@@ -25,3 +23,23 @@ Gio._promisify(Gio.Subprocess.prototype, 'wait_check_async', 'wait_check_finish'
 Gio._promisify(WebKit.CookieManager.prototype, 'add_cookie', 'add_cookie_finish');
 Gio._promisify(WebKit.WebView.prototype, 'evaluate_javascript', 'evaluate_javascript_finish');
 Gio._promisify(WebKit.WebsiteDataManager.prototype, 'clear', 'clear_finish');
+
+/**
+ * A call of an asynchronous method with a callback, settled by its finish function. For the
+ * methods whose declarations have no promise form: Debian 12's GIR files do not tie them to
+ * their finish functions.
+ */
+export function finished<T>(
+  start: (callback: (source: unknown, result: Gio.AsyncResult) => void) => void,
+  finish: (result: Gio.AsyncResult) => T,
+): Promise<T> {
+  return new Promise((resolve, reject) => {
+    start((_source, result) => {
+      try {
+        resolve(finish(result));
+      } catch (error) {
+        reject(error);
+      }
+    });
+  });
+}

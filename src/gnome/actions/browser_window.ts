@@ -2,6 +2,7 @@ import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { isWebAddress } from '../web/navigation_guard.ts';
+import type { WebViewSignalHandlers } from '../web/view_events.ts';
 
 export interface BrowserWindowSpec {
   /** The app's window, which the browser window stands over. */
@@ -55,7 +56,7 @@ export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
     window.set_title(address);
   };
 
-  const signals: Partial<WebKit.WebViewSignals> = {
+  const signals: WebViewSignalHandlers = {
     'decide-policy': (_view, decision, type) => {
       if (type === WebKit.PolicyDecisionType.RESPONSE) {
         // Nothing is downloaded in a browser window either.

@@ -1,6 +1,7 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib?version=2.0';
 import type GstType from 'gi://Gst?version=1.0';
+import type GstApp from 'gi://GstApp?version=1.0';
 import { errorMessage } from '../../core/shared/error_message.ts';
 
 type Gst = typeof GstType;
@@ -54,7 +55,7 @@ function cameraSource(Gst: Gst): GstType.Element {
   monitor.start();
   const devices = monitor.get_devices();
   monitor.stop();
-  const source = devices[0]?.create_element(null);
+  const source = devices?.[0]?.create_element(null);
   if (!source) throw new NoCamera('Keine Kamera gefunden.');
   return source;
 }
@@ -73,7 +74,7 @@ export async function startCamera(events: CameraEvents): Promise<() => void> {
   const pipeline = new Gst.Pipeline();
   const filter = element(Gst, 'capsfilter');
   filter.set_property('caps', Gst.Caps.from_string('video/x-raw,format=RGBA'));
-  const sink = element(Gst, 'appsink') as GstType.AppSink;
+  const sink = element(Gst, 'appsink') as GstApp.AppSink;
   sink.set_property('max-buffers', 1);
   sink.set_property('drop', true);
   sink.set_property('sync', false);
@@ -101,7 +102,7 @@ export async function startCamera(events: CameraEvents): Promise<() => void> {
       const symbol = structure?.get_name() === 'barcode' ? structure.get_string('symbol') : null;
       if (symbol !== null) events.code(symbol);
     } else if (message.type === Gst.MessageType.ERROR) {
-      events.failed(message.parse_error()[0].message);
+      events.failed(message.parse_error()[0]?.message ?? '');
     }
     return true;
   });

@@ -6,6 +6,7 @@ import { errorMessage } from '../../core/shared/error_message.ts';
 import { unawaited } from '../../core/shared/unawaited.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { ShareSheet } from '../../platform/share.ts';
+import { finished } from '../gio_async.ts';
 import { shareMailto, shownText } from './share_mail.ts';
 
 export const SHARE_TEXTS = {
@@ -60,7 +61,11 @@ export class GnomeShareSheet implements ShareSheet {
 
   private async sendMail(text: string, subject: string | undefined): Promise<void> {
     try {
-      await Gio.AppInfo.launch_default_for_uri_async(shareMailto(text, subject), null, null);
+      const uri = shareMailto(text, subject);
+      await finished(
+        (callback) => Gio.AppInfo.launch_default_for_uri_async(uri, null, null, callback),
+        (result) => Gio.AppInfo.launch_default_for_uri_finish(result),
+      );
     } catch (error) {
       throw new Error(`The mail program did not open: ${errorMessage(error)}`);
     }

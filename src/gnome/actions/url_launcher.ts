@@ -3,6 +3,7 @@ import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { UrlLauncherService } from '../../platform/url_launcher.ts';
+import { finished } from '../gio_async.ts';
 import { schemeOf } from '../web/navigation_guard.ts';
 import { openBrowserWindow } from './browser_window.ts';
 import { launchTargetOf } from './launch_rules.ts';
@@ -49,7 +50,10 @@ export class GnomeUrlLauncher implements UrlLauncherService {
         });
         return true;
       case 'desktop':
-        await Gio.AppInfo.launch_default_for_uri_async(url, null, null);
+        await finished(
+          (callback) => Gio.AppInfo.launch_default_for_uri_async(url, null, null, callback),
+          (result) => Gio.AppInfo.launch_default_for_uri_finish(result),
+        );
         return true;
       default:
         return false;

@@ -1,5 +1,6 @@
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
+import { finished } from '../gio_async.ts';
 
 /** The Gio file calls the adapters use, awaited through the promisified methods. */
 
@@ -20,7 +21,11 @@ export async function loadText(file: Gio.File): Promise<string> {
 
 export async function replaceText(file: Gio.File, text: string): Promise<void> {
   const bytes = new GLib.Bytes(new TextEncoder().encode(text));
-  await file.replace_contents_bytes_async(bytes, null, false, Gio.FileCreateFlags.NONE, null);
+  const flags = Gio.FileCreateFlags.NONE;
+  await finished(
+    (callback) => file.replace_contents_bytes_async(bytes, null, false, flags, null, callback),
+    (result) => file.replace_contents_finish(result),
+  );
 }
 
 export async function appendText(file: Gio.File, text: string): Promise<void> {

@@ -1,4 +1,6 @@
 import type GLib from 'gi://GLib?version=2.0';
+import type GObject from 'gi://GObject?version=2.0';
+import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { UriService } from '../../platform/uri.ts';
@@ -14,6 +16,21 @@ const LOAD_STEPS: Record<WebKit.LoadEvent, LoadStep> = {
   [WebKit.LoadEvent.REDIRECTED]: 'redirected',
   [WebKit.LoadEvent.COMMITTED]: 'committed',
   [WebKit.LoadEvent.FINISHED]: 'finished',
+};
+
+type WebViewSignals = WebKit.WebView.SignalSignatures;
+
+/**
+ * Handlers of a web view's signals by name. A create handler may answer null (no new view),
+ * which the GIR file does not say.
+ */
+export type WebViewSignalHandlers = {
+  [K in Exclude<keyof WebViewSignals, 'create'>]?: GObject.SignalCallback<
+    WebKit.WebView,
+    WebViewSignals[K]
+  >;
+} & {
+  create?: (view: WebKit.WebView, action: WebKit.NavigationAction) => Gtk.Widget | null;
 };
 
 function isInterrupted(error: GLib.Error): boolean {
@@ -93,7 +110,7 @@ export function connectViewEvents(
     decision.use();
   };
 
-  const signals: Partial<WebKit.WebViewSignals> = {
+  const signals: WebViewSignalHandlers = {
     'load-changed': (_view, event) => tracker.changed(LOAD_STEPS[event], view.get_uri() ?? ''),
     'resource-load-started': (_view, resource, request) => {
       if (view.get_main_resource() === resource) tracker.mainResourceRequested(request.get_uri());
