@@ -1,43 +1,24 @@
 import './gio_async.ts';
 import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio?version=2.0';
-import GLib from 'gi://GLib?version=2.0';
-import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import Gettext from 'gettext';
 import System from 'system';
 import { errorMessage } from '../core/shared/error_message.ts';
 import { startApp } from '../core/startup/main.ts';
 import { appFolder, appFolders } from './app/app_folders.ts';
 import { readAppInfo } from './app/app_info.ts';
 import { addLaunchOptions, type LaunchOptions } from './app/launch_options.ts';
-import { languageTags } from './app/user_languages.ts';
+import { setUpLocales } from './app/locales.ts';
 import { benchMark, startBenchMarks } from './bench_marks.ts';
 import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
 import { GnomeLinkService } from './links/link_service.ts';
 import { useAppIdentity } from './ui/window_identity.ts';
 
 /**
- * The app's own screen runs in en_US, or in C.UTF-8 (built into the C library) where en_US has
- * not been generated: both give the same screen, English, left to right, UTF-8 text. GTK is kept
- * from setting the user's locale first, which only warns where that one is not generated.
+ * Web content keeps the user's languages. Left alone, WebKit would take them from the process
+ * locale, which is the screen's: they are handed to it instead.
  */
-function useEnglishUsScreen(): void {
-  Gtk.disable_setlocale();
-  for (const name of SCREEN_LOCALES) {
-    if (Gettext.setlocale(Gettext.LocaleCategory.ALL, name) !== null) return;
-  }
-}
-
-const SCREEN_LOCALES = ['en_US.UTF-8', 'C.UTF-8'];
-
-/**
- * Web content keeps the user's languages (LANGUAGE, LC_ALL, LC_MESSAGES, LANG). Left alone,
- * WebKit would take them from the process locale, which is the screen's en_US (or "C" where the
- * user's locale is not installed): they are handed to it from the environment instead.
- */
-function useUserLanguagesForWebContent(): void {
-  const tags = languageTags(GLib.get_language_names());
+function useUserLanguagesForWebContent(tags: string[]): void {
   if (tags.length > 0) WebKit.WebContext.get_default().set_preferred_languages(tags);
 }
 
@@ -49,7 +30,7 @@ async function start(platform: GnomePlatform): Promise<void> {
 
 function run(): number {
   startBenchMarks().catch((error: unknown) => printerr(`Bench marks: ${errorMessage(error)}`));
-  useEnglishUsScreen();
+  const userLanguages = setUpLocales();
   const folder = appFolder();
   const info = readAppInfo(folder);
   useAppIdentity(info);
@@ -67,7 +48,7 @@ function run(): number {
     benchMark('activate');
     // The app lives until the UI asks it to end, also while no window is open yet.
     application.hold();
-    useUserLanguagesForWebContent();
+    useUserLanguagesForWebContent(userLanguages);
     const links = new GnomeLinkService(openingLink);
     const folders = appFolders(folder, info.applicationId);
     const started = createGnomePlatform(application, info, folders, links, options);

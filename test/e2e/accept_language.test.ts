@@ -9,12 +9,13 @@ function acceptLanguage(request: RecordedRequest | undefined): string | undefine
 }
 
 e2eTest(
-  "the site is asked in the user's language: a German user's requests prefer German",
+  "the site is asked in the user's language: a German user's requests prefer German, and a locale the system has not generated brings no warning",
   {},
   async (session) => {
     const config = testConfig();
     const site = await session.startSite(config);
-    session.launchApp({ ...config, url: `${site.origin}/` }, undefined, {
+    // de_DE.UTF-8 is not generated on a minimal system; the app's own screen does not need it.
+    const app = session.launchApp({ ...config, url: `${site.origin}/` }, undefined, {
       env: { LANGUAGE: 'de_DE', LANG: 'de_DE.UTF-8' },
     });
 
@@ -35,5 +36,6 @@ e2eTest(
         assert.match(value, /^de\b/i, `Accept-Language of ${request.target}: ${value}`);
       }
     }
+    assert.doesNotMatch(app.stderr, /Locale not supported|fallback 'C' locale/);
   },
 );
