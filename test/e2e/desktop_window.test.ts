@@ -166,12 +166,18 @@ e2eTest(
       `${info.version} (Build ${info.buildNumber})`,
     ]);
     const appId = `Anwendungs-ID: ${APPLICATION_ID}`;
-    // libadwaita 1.2 shows the comment on the first page; later ones put it on a "Details" page,
-    // whose entry is there only when there is a comment.
-    assert.ok(
-      shown.includes(appId) || shown.includes('Details'),
-      `the application id, or the details that hold it, in ${JSON.stringify(shown)}`,
-    );
+    // libadwaita 1.2 shows the comment on the first page; later ones on a "Details" page, the
+    // entry after the focused version: Tab and Return open it, Escape leaves it.
+    const onDetails = !shown.includes(appId);
+    if (onDetails) {
+      await first.pressKey('Tab', about);
+      await first.pressKey('Return', about);
+    }
+    await aboutShows('the application id in the about window', [appId]);
+    if (onDetails) {
+      await first.pressKey('Escape', about);
+      await aboutShows('the first page of the about window again', [info.appName]);
+    }
     await first.pressKey('Escape', about);
     await windowGone(session, first, aboutTitle);
 
