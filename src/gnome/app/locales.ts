@@ -3,18 +3,20 @@ import Gtk from 'gi://Gtk?version=4.0';
 import Gettext from 'gettext';
 import { languageTags } from './user_languages.ts';
 
-/** The app's own screen: en_US, or C.UTF-8 (built into the C library) where en_US is missing. */
-const SCREEN_LOCALES = ['en_US.UTF-8', 'C.UTF-8'];
+/**
+ * The app's own screen: en_US; where that is not generated the user's locale ("" asks the
+ * environment), else C.UTF-8, which is built into the C library.
+ */
+const SCREEN_LOCALES = ['en_US.UTF-8', '', 'C.UTF-8'];
 
 /**
  * Sets the locales up before GTK and the web engine start, and gives the user's languages (from
  * LANGUAGE, LC_ALL, LC_MESSAGES, LANG), in which pages are asked for.
  *
- * The app's screen runs in en_US.UTF-8 or C.UTF-8: both give the same screen, English, left to
- * right, UTF-8 text. GTK does not set the user's locale first. Where the user's locale has not
- * been generated, the processes the app starts (the web engine's among them, which set the
- * locale as GTK does) run in C.UTF-8, what the C library falls back to there anyway, and so do
- * not warn about it.
+ * GTK does not set the user's locale first, so a locale that is not generated gives no warning.
+ * Where the user's locale has not been generated, the processes the app starts (the web
+ * engine's among them, which set the locale as GTK does) run in C.UTF-8, what the C library
+ * falls back to there anyway, and so do not warn about it either.
  */
 export function setUpLocales(): string[] {
   const userLanguages = languageTags(GLib.get_language_names());
