@@ -54,7 +54,7 @@ export function createGnomePlatform(
   const toast = new GnomeToastService();
   const certificate = assets.pathOf(DEV_CERTIFICATE_ASSET);
   const session = new AppNetworkSession(folders, fileExists(certificate) ? certificate : undefined);
-  const webView = new GnomeWebViewComponent(session, uri, console);
+  const webView = new GnomeWebViewComponent(session, uri, console, launch.kiosk);
   const ui = new GnomeUi(
     application,
     { info, folders, kiosk: launch.kiosk },

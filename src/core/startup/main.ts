@@ -31,7 +31,8 @@ export async function main(ctx: AppContext): Promise<void> {
 
   state.isOnline = await checkConnection(ctx);
 
-  await platform.webView.setWebContentsDebuggingEnabled(true);
+  // The engine's developer tools reach the page's data and the commands: debug builds only.
+  await platform.webView.setWebContentsDebuggingEnabled(ctx.config.debugMode > 0);
   const basicUsage = await platform.webView.isFeatureSupported('SERVICE_WORKER_BASIC_USAGE');
   const interception = await platform.webView.isFeatureSupported(
     'SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST',

@@ -28,7 +28,9 @@ export function fitForDesktop(
   view: WebKit.WebView,
   options: DesktopWindowOptions,
 ): void {
-  const { info, kiosk, webInspector, state } = options;
+  const { info, kiosk, state } = options;
+  // Never on a shop terminal: the inspector's console reaches the page's data and commands.
+  const webInspector = options.webInspector && !kiosk;
   if (kiosk) {
     window.set_decorated(false);
     bar.set_show_start_title_buttons(false);

@@ -23,6 +23,8 @@ export interface MainWebViewDeps {
   uri: UriService;
   console: ConsolePort;
   developerExtras: boolean;
+  /** Kiosk mode: the view offers no context menu. */
+  kiosk: boolean;
   /** Receives the downloads the session starts while this view is the main one. */
   onDownload: (listener: ((url: string) => void) | undefined) => void;
   /** The pull-to-refresh control the component made for this view, if the app asked for one. */
@@ -70,7 +72,14 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
   const controller = new GnomeWebViewController(view, bridge, site, shownUri);
   const guard = new NavigationGuard(site, shownUri);
   const errorPage = new LoadErrorPage(site, deps.errorPageLook, console);
-  connectViewEvents(view, viewSpec, { tracker, guard, errorPage, uri, console });
+  connectViewEvents(view, viewSpec, {
+    tracker,
+    guard,
+    errorPage,
+    uri,
+    console,
+    kiosk: deps.kiosk,
+  });
   markLoads(view);
   deps.onDownload(
     settings.useOnDownloadStart ? (url) => handlers.onDownloadStartRequest(url) : undefined,

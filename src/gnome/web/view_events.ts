@@ -52,6 +52,8 @@ export interface ViewEventsDeps {
   errorPage: LoadErrorPage;
   uri: UriService;
   console: ConsolePort;
+  /** Kiosk mode: no context menu. */
+  kiosk: boolean;
 }
 
 /** The app's handlers, as the view description names them, on the view's signals. */
@@ -163,7 +165,8 @@ export function connectViewEvents(
       tracker.processEnded();
       handlers.onWebContentProcessDidTerminate();
     },
-    'context-menu': () => settings.disableContextMenu,
+    // A shop terminal's menu would lead out of the page (links elsewhere, downloads): none there.
+    'context-menu': () => settings.disableContextMenu || deps.kiosk,
   };
   for (const [name, callback] of Object.entries(signals)) {
     if (callback) view.connect(name, callback);

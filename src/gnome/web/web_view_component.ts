@@ -28,11 +28,13 @@ export class GnomeWebViewComponent implements WebViewComponent {
     private readonly session: AppNetworkSession,
     private readonly uri: UriService,
     private readonly console: ConsolePort,
+    /** A shop terminal: no developer tools and no context menu, whatever the app asks. */
+    private readonly kiosk: boolean,
   ) {}
 
-  /** Views made from now on can be inspected with WebKit's developer tools. */
+  /** Views made from now on can be inspected with WebKit's developer tools (never in kiosk mode). */
   async setWebContentsDebuggingEnabled(enabled: boolean): Promise<void> {
-    this.developerExtras = enabled;
+    this.developerExtras = enabled && !this.kiosk;
   }
 
   /** WebKitGTK offers no interception of service worker requests. */
@@ -69,6 +71,7 @@ export class GnomeWebViewComponent implements WebViewComponent {
         uri: this.uri,
         console: this.console,
         developerExtras: this.developerExtras,
+        kiosk: this.kiosk,
         onDownload: (listener) => {
           this.downloadListener = listener;
         },

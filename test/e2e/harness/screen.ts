@@ -178,10 +178,13 @@ export class Display {
   }
 
   /** A real click of the first mouse button at a point of the window. */
-  async click(window: string, x: number, y: number): Promise<void> {
-    await run('xdotool', ['mousemove', '--window', window, String(x), String(y), 'click', '1'], {
-      env: this.env,
-    });
+  /** Clicks at a point of the window: button 1 is the primary button, 3 the context menu's. */
+  async click(window: string, x: number, y: number, button = 1): Promise<void> {
+    await run(
+      'xdotool',
+      ['mousemove', '--window', window, String(x), String(y), 'click', String(button)],
+      { env: this.env },
+    );
   }
 
   /** Asks the window to close, as the close button of a window manager does. */

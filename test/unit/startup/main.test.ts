@@ -91,6 +91,17 @@ describe('main', () => {
     assert.equal(platform.exitStatus, undefined);
   });
 
+  test("the engine's developer tools follow debugMode: on above 0, off at 0", async () => {
+    for (const [debugMode, enabled] of [
+      [0, false],
+      [1, true],
+      [2, true],
+    ] as const) {
+      const { platform } = await started({ ...validConfig(), debugMode });
+      assert.equal(platform.webContentsDebugging, enabled, `debugMode ${debugMode}`);
+    }
+  });
+
   test('logs the loaded configuration without the password, and the debug mode with a toast', async () => {
     const { ctx, platform } = await started();
     assert.equal(platform.stdout[0], ctx.config.loadedLine());
