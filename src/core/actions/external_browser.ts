@@ -1,7 +1,7 @@
 import type { AppContext } from '../app_context.ts';
 import { oneLine } from '../diagnostics/line_text.ts';
 import { unawaited } from '../shared/unawaited.ts';
-import { encodeQueryParameters, normalizeUriPath } from './uri_text.ts';
+import { encodeControls, encodeQueryParameters, normalizeUriPath } from './uri_text.ts';
 
 /** The subject of every e-mail the page composes. */
 export const EMAIL_SUBJECT = 'Example Subject & Symbols are allowed!';
@@ -29,12 +29,16 @@ export class UrlLauncher {
     if (text.startsWith('tel:')) unawaited(this.ctx.platform.console, this.launchURL(text));
   }
 
-  /** A text that is no absolute address is an error; one nobody can open is no error. */
+  /**
+   * A text that is no absolute address is an error; one nobody can open is no error. Control and
+   * bidirectional characters go percent-encoded.
+   */
   async launchURL(text: string): Promise<void> {
-    const parsed = this.ctx.platform.uri.parse(text);
+    const address = encodeControls(text);
+    const parsed = this.ctx.platform.uri.parse(address);
     if (!parsed?.scheme)
       throw new Error(`Not an address that can be launched: ${oneLine(text.slice(0, 200))}`);
     const launcher = this.ctx.platform.actions.urlLauncher;
-    if (await launcher.canLaunch(text)) await launcher.launch(text);
+    if (await launcher.canLaunch(address)) await launcher.launch(address);
   }
 }

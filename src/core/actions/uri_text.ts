@@ -1,3 +1,5 @@
+import { CONTROL_CHARACTERS } from '../diagnostics/line_text.ts';
+
 /** Characters a URI path holds as they are (RFC 3986: unreserved, sub-delims, ":", "@", "/"). */
 const PATH_CHARACTER = /[A-Za-z0-9\-._~!$&'()*+,;=:@/]/;
 const UNRESERVED = /[A-Za-z0-9\-._~]/;
@@ -38,6 +40,14 @@ export function normalizeUriPath(path: string): string {
     }
   }
   return out;
+}
+
+/**
+ * The address with every control character (C0, DEL, C1), line and paragraph separator and
+ * bidirectional control percent-encoded as UTF-8, so that none reaches another program as it is.
+ */
+export function encodeControls(address: string): string {
+  return address.replace(CONTROL_CHARACTERS, percentEncoded);
 }
 
 /** "key=value" pairs joined by "&", both encoded as ECMAScript's encodeURIComponent does. */

@@ -3,7 +3,7 @@
  * the debug output as it is: every control character (C0, DEL, C1), the line and paragraph
  * separators, and the bidirectional controls that make a line read as another.
  */
-const NOT_IN_A_LINE =
+export const CONTROL_CHARACTERS =
   // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are escaped
   /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069]/g;
 
@@ -19,7 +19,7 @@ const SHORT_ESCAPES: Record<string, string> = {
  */
 export function oneLine(text: string): string {
   return text.replace(
-    NOT_IN_A_LINE,
+    CONTROL_CHARACTERS,
     (c) => SHORT_ESCAPES[c] ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
 }

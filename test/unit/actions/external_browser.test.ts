@@ -109,6 +109,24 @@ describe('makePhoneCall and launchURL', () => {
     }
   });
 
+  // biome-ignore format: table
+  const hostile: [string, string, string][] = [
+    ['phone', 'tel:1\n--kiosk', 'tel:1%0A--kiosk'],
+    ['phone', 'tel:1\u001b]0;x\u0007', 'tel:1%1B]0;x%07'],
+    ['browserExtern', 'https://shop.test/\u202egnp.exe', 'https://shop.test/%E2%80%AEgnp.exe'],
+    ['browserExtern', 'shopapp://a\r\nb\u0000c\u2028d\u0085', 'shopapp://a%0D%0Ab%00c%E2%80%A8d%C2%85'],
+    ['browserExtern', 'tel:\u2066+49\u2069\u200f', 'tel:%E2%81%A6+49%E2%81%A9%E2%80%8F'],
+  ];
+  for (const [fnc, param, launched] of hostile) {
+    test(`"${fnc}" hands ${JSON.stringify(param)} on with its controls percent-encoded`, async () => {
+      const setup = await actionSetup();
+      setup.platform.actions.launchableSchemes.add('shopapp');
+      await handleCommand(setup.ctx, setup.deps, [{ fnc, param }]);
+      await flush();
+      assert.deepEqual(setup.platform.actions.launched, [launched]);
+    });
+  }
+
   test('launchURL with a text that does not parse: an error, nothing asked or launched', async () => {
     for (const text of ['not an address', 'https://[::1', '', '//shop.test/x']) {
       const { ctx, platform } = await actionSetup();
