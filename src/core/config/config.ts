@@ -171,6 +171,16 @@ export class Config {
     return value;
   }
 
+  /**
+   * A warning when the shop is reached over plain http while credentials are set: the password
+   * and the app's data then travel unencrypted. It still works, as a staging shop may need.
+   */
+  plainHttpWarning(): string | undefined {
+    const credentials = this.htaccessUsername !== '' || this.htaccessPassword !== '';
+    if (!credentials || !/^http:/i.test(this.url.trim())) return undefined;
+    return 'Warning: "url" is plain http, so the HTTP authentication password and the app data are sent unencrypted; use https for a real shop';
+  }
+
   /** The "CONFIG LOADED (" line: the asset path and every entry but the secret ones. */
   loadedLine(): string {
     const entries = Object.entries(this.config)

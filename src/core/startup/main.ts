@@ -22,6 +22,8 @@ export async function main(ctx: AppContext): Promise<void> {
 
   await ctx.config.init();
   logMsg(ctx, ctx.config.loadedLine());
+  const plainHttp = ctx.config.plainHttpWarning();
+  if (plainHttp) platform.console.printError(plainHttp);
 
   logMsg(ctx, 'Debug Mode : release', true);
   await platform.fileLog.init(FILE_LOG_SETTINGS);

@@ -102,6 +102,25 @@ describe('main', () => {
     }
   });
 
+  // biome-ignore format: table
+  const transports: [string, string, string, boolean][] = [
+    ['https with credentials', 'https://shop.test/', 'kunde', false],
+    ['http with credentials', 'http://shop.test/', 'kunde', true],
+    ['HTTP in capitals', 'HTTP://shop.test/', 'kunde', true],
+    ['http without credentials', 'http://shop.test/', '', false],
+  ];
+  for (const [name, url, user, warned] of transports) {
+    test(`a plain http shop: ${name} ${warned ? 'warns at start and still starts' : 'gives no warning'}`, async () => {
+      const password = user === '' ? '' : 'geheim';
+      const config = { ...validConfig(), url, htaccessUsername: user, htaccessPassword: password };
+      const { platform } = await started(config);
+      const warnings = platform.stderr.filter((line) => line.includes('plain http'));
+      assert.equal(warnings.length, warned ? 1 : 0, platform.stderr.join('\n'));
+      assert.ok(platform.stderr.every((line) => !line.includes('geheim')));
+      assert.ok(platform.rootScreen instanceof MyApp);
+    });
+  }
+
   test('logs the loaded configuration without the password, and the debug mode with a toast', async () => {
     const { ctx, platform } = await started();
     assert.equal(platform.stdout[0], ctx.config.loadedLine());
