@@ -15,11 +15,13 @@ import { GnomeLinkService } from './links/link_service.ts';
 import { useAppIdentity } from './ui/window_identity.ts';
 
 /**
- * Web content keeps the user's languages. Left alone, WebKit would take them from the process
- * locale, which is the screen's: they are handed to it instead.
+ * Web content keeps the user's languages. Left alone, WebKit would take them from the locale
+ * names, where "C.UTF-8" becomes the language "C": they are handed to it instead. A user who
+ * names no language gets "en-US", what WebKit gives the plain C locale (an empty list would
+ * leave WebKit's own choice).
  */
 function useUserLanguagesForWebContent(tags: string[]): void {
-  if (tags.length > 0) WebKit.WebContext.get_default().set_preferred_languages(tags);
+  WebKit.WebContext.get_default().set_preferred_languages(tags.length > 0 ? tags : ['en-US']);
 }
 
 /** The checks of stored data that must come before the network session, then the start-up. */

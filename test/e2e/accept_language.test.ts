@@ -39,3 +39,32 @@ e2eTest(
     assert.doesNotMatch(app.stderr, /Locale not supported|fallback 'C' locale/);
   },
 );
+
+// biome-ignore format: table
+const NO_LANGUAGE: [string, NodeJS.ProcessEnv][] = [
+  ['LANG=C.UTF-8', { LANG: 'C.UTF-8' }],
+  ['no LANG, LANGUAGE or LC_*', { LANG: undefined }],
+];
+for (const [name, env] of NO_LANGUAGE) {
+  e2eTest(
+    `a user who names no language (${name}): no request asks for the language "C"`,
+    {},
+    async (session) => {
+      const config = testConfig();
+      const site = await session.startSite(config);
+      session.launchApp({ ...config, url: `${site.origin}/` }, undefined, {
+        env: { LANGUAGE: undefined, LC_ALL: undefined, LC_MESSAGES: undefined, ...env },
+      });
+      await waitFor('the start page to load', () =>
+        site.reports.find((r) => r.kind === 'load' && new URL(r.url).pathname === '/'),
+      );
+      for (const request of site.requests) {
+        const value = acceptLanguage(request);
+        assert.ok(
+          !/(^|,)\s*(C|POSIX)\b/i.test(value ?? ''),
+          `Accept-Language of ${request.target}: ${value}`,
+        );
+      }
+    },
+  );
+}
