@@ -345,6 +345,8 @@ e2eTest(
       ]) {
         assert.match(app.stderr, error);
       }
+      // The scanner shows the camera's pictures without a script error on the way.
+      assert.doesNotMatch(app.stderr, /TypeError|is not a function/);
 
       // The page of another origin has no bridge: nothing it asked for ran.
       assert.deepEqual(

@@ -13,9 +13,15 @@ const FRAME_INTERVAL_MS = 40;
 
 let gstreamer: Promise<Gst> | undefined;
 
-/** GStreamer, loaded at the first scan so that the app starts without it. */
+/**
+ * GStreamer, loaded at the first scan so that the app starts without it. GstApp is loaded with
+ * it: only then does the pipeline's appsink have its own methods (try_pull_sample).
+ */
 function loadGstreamer(): Promise<Gst> {
-  gstreamer ??= import('gi://Gst?version=1.0').then(({ default: Gst }) => {
+  gstreamer ??= Promise.all([
+    import('gi://Gst?version=1.0'),
+    import('gi://GstApp?version=1.0'),
+  ]).then(([{ default: Gst }]) => {
     Gst.init(null);
     return Gst;
   });
