@@ -6,6 +6,7 @@
 //         redirect URL          loadRedirect on the app's redirect channel
 //         message [JSON]        onBeforeDisplay with the in-app message (a demo message if none)
 //         test [JSON]           test on the push message channel (the number 42 if none)
+//         gc                    a garbage collection (the host keeps serving after it)
 //   gjs -m demo/host.js [--app-id ID] redirect|message|test [ARGUMENT]
 //       sends that one call to the running app and ends.
 import Gio from 'gi://Gio?version=2.0';
@@ -103,6 +104,8 @@ async function send(bus, command, rest) {
 const bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
 const loop = new GLib.MainLoop(null, false);
 let status = 0;
+/** The exported object; held for as long as the host runs, else the collector unexports it. */
+let channel = null;
 
 if (args.length > 0) {
   send(bus, args[0], args.slice(1).join(' ')).then((ok) => {
@@ -110,7 +113,7 @@ if (args.length > 0) {
     loop.quit();
   });
 } else {
-  const channel = Gio.DBusExportedObject.wrapJSObject(CHANNEL_XML, {
+  channel = Gio.DBusExportedObject.wrapJSObject(CHANNEL_XML, {
     Call(method, argument) {
       print(`received ${method} ${argument}`);
       return 'null';
@@ -138,6 +141,11 @@ if (args.length > 0) {
       if (line === null) return;
       const text = line.trim();
       if (text === '') continue;
+      if (text === 'gc') {
+        System.gc();
+        print('collected');
+        continue;
+      }
       const space = text.indexOf(' ');
       const command = space < 0 ? text : text.slice(0, space);
       try {

@@ -43,6 +43,7 @@ async function login(session: Session, script: string): Promise<string> {
 function hostProcess(session: Session, name: string, command: string, args: string[]) {
   const host = new GroupProcess(name, command, args, {
     env: { ...process.env, DBUS_SESSION_BUS_ADDRESS: session.sessionBus },
+    stdio: ['pipe', 'pipe', 'pipe'],
   });
   return host;
 }
@@ -63,6 +64,14 @@ e2eTest(
       assert.equal(await login(session, script), 'login done');
       await waitFor('the login at the host side', () =>
         demoHost.stdout.includes(`received login ${ARGUMENT}\n`),
+      );
+      // A garbage collection takes nothing from it: the next login reaches it as well.
+      demoHost.child.stdin?.write('gc\n');
+      await waitFor('the collection', () => demoHost.stdout.includes('collected'));
+      assert.equal(await login(session, script), 'login done');
+      await waitFor(
+        'the second login at the host side',
+        () => demoHost.stdout.split(`received login ${ARGUMENT}\n`).length === 3,
       );
     } finally {
       await demoHost.stop();
