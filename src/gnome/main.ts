@@ -9,6 +9,7 @@ import { appFolder, appFolders } from './app/app_folders.ts';
 import { readAppInfo } from './app/app_info.ts';
 import { addLaunchOptions, type LaunchOptions } from './app/launch_options.ts';
 import { setUpLocales } from './app/locales.ts';
+import { outliveSessionBus } from './app/session_bus.ts';
 import { benchMark, startBenchMarks } from './bench_marks.ts';
 import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
 import { GnomeLinkService } from './links/link_service.ts';
@@ -55,6 +56,7 @@ function run(): number {
     const folders = appFolders(folder, info.applicationId);
     const started = createGnomePlatform(application, info, folders, links, options);
     platform = started;
+    outliveSessionBus(application, started.console);
     start(started).catch((error: unknown) => {
       started.console.printError(`Start failed: ${errorMessage(error)}`);
       started.ui.exit(1);

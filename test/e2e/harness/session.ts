@@ -42,6 +42,8 @@ export class Session {
   display!: Display;
   networkManager!: NetworkManagerMock;
   sessionBus = '';
+  /** The session bus's daemon, for tests that take the bus away. */
+  sessionBusDaemon!: GroupProcess;
   private systemBus = '';
   private appsStarted = 0;
 
@@ -61,6 +63,7 @@ export class Session {
       const sessionBus = await startBus('session', session.dir);
       session.processes.push(sessionBus.process);
       session.sessionBus = sessionBus.address;
+      session.sessionBusDaemon = sessionBus.process;
       if (options.networkManager === 'silent') {
         session.processes.push(await startSilentNetworkManager(system.address));
       } else {
