@@ -7,6 +7,7 @@ import {
   constants,
   existsSync,
   mkdirSync,
+  mkdtempSync,
   readFileSync,
   rmSync,
   writeFileSync,
@@ -23,6 +24,31 @@ const appDir = join(root, 'dist', 'app');
 /** Holds the process id of the npm start that runs. */
 const lockFile = join(root, 'dist', 'npm-start.pid');
 const DEFAULT_PORT = 8443;
+
+/** A session bus of the app's own, at an address that is known before the app starts. */
+async function startPrivateBus() {
+  const dir = mkdtempSync(join(tmpdir(), 'shop-shell-bus-'));
+  const address = `unix:path=${join(dir, 'bus')}`;
+  const daemon = spawn(
+    'dbus-daemon',
+    ['--session', '--nofork', `--address=${address}`, '--print-address=1'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  await new Promise((resolve, reject) => {
+    daemon.once('error', reject);
+    daemon.once('exit', (code) => reject(new Error(`dbus-daemon ended (${code})`)));
+    daemon.stdout.once('data', resolve);
+  });
+  return {
+    address,
+    stop() {
+      daemon.kill('SIGTERM');
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
 
 function onPath(command) {
   return spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
@@ -149,9 +175,13 @@ if (data) {
 }
 
 let command = ['gjs', '-m', join(appDir, 'main.js')];
+let privateBus;
 if (!hasSessionBus(env)) {
-  console.log('No D-Bus session bus: running the app in dbus-run-session');
-  command = ['dbus-run-session', '--', ...command];
+  privateBus = await startPrivateBus();
+  env.DBUS_SESSION_BUS_ADDRESS = privateBus.address;
+  console.log('No D-Bus session bus: the app runs on a private one. To reach it (gdbus, the demo');
+  console.log('host), first:');
+  console.log(`  export DBUS_SESSION_BUS_ADDRESS='${privateBus.address}'`);
 }
 if (!env.DISPLAY && !env.WAYLAND_DISPLAY) {
   if (!onPath('xvfb-run')) {
@@ -198,4 +228,5 @@ signalApp('SIGTERM');
 await new Promise((resolve) => setTimeout(resolve, 500));
 signalApp('SIGKILL');
 await server.stop();
+privateBus?.stop();
 process.exit(status);
