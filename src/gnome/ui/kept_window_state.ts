@@ -27,15 +27,15 @@ function firstMonitor(): Gdk.Monitor | undefined {
   return monitor instanceof Gdk.Monitor ? monitor : undefined;
 }
 
-/** The monitor's size, and its work area (less the panels) where the display tells it. */
-function monitorAreas(): { monitor: Size; workArea: Size } | undefined {
+/** The monitor's size, and its work area (less the panels) where the display tells it (X11). */
+function monitorAreas(): { monitor: Size; workArea: Size | undefined } | undefined {
   const monitor = firstMonitor();
   if (!monitor) return undefined;
   const geometry = monitor.get_geometry();
-  const workArea = monitor instanceof GdkX11.X11Monitor ? monitor.get_workarea() : geometry;
+  const workArea = monitor instanceof GdkX11.X11Monitor ? monitor.get_workarea() : undefined;
   return {
     monitor: { width: geometry.width, height: geometry.height },
-    workArea: { width: workArea.width, height: workArea.height },
+    workArea: workArea && { width: workArea.width, height: workArea.height },
   };
 }
 
@@ -58,7 +58,7 @@ export class KeptWindowState {
     const kept = this.read();
     const areas = monitorAreas();
     if (!kept) {
-      const size = areas ? firstRunSize(areas.workArea) : FALLBACK_SIZE;
+      const size = areas ? firstRunSize(areas.monitor, areas.workArea) : FALLBACK_SIZE;
       window.set_default_size(size.width, size.height);
       return;
     }

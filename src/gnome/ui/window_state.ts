@@ -57,9 +57,18 @@ export function windowStateText(state: WindowState): string {
   return `${JSON.stringify({ width, height, maximized, fullscreen })}\n`;
 }
 
-/** The first run's size: a phone's width, the height of the work area (the screen less its panels). */
-export function firstRunSize(workArea: Size): Size {
-  return { width: Math.min(PHONE_WIDTH, workArea.width), height: workArea.height };
+/** Room left for a top and a bottom panel where the display tells no work area. */
+export const PANEL_ROOM = 64;
+
+/**
+ * The first run's size: a phone's width and the height of the work area (the screen less its
+ * panels), never more than the monitor; without a work area, the monitor less room for panels.
+ */
+export function firstRunSize(monitor: Size, workArea?: Size): Size {
+  const area = workArea ?? { width: monitor.width, height: monitor.height - PANEL_ROOM };
+  const width = Math.min(area.width, monitor.width);
+  const height = Math.min(area.height, monitor.height);
+  return { width: Math.max(0, Math.min(PHONE_WIDTH, width)), height: Math.max(0, height) };
 }
 
 /** A kept size made to fit the monitor: never larger than it. */

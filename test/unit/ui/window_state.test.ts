@@ -56,15 +56,20 @@ describe('the window state file', () => {
 });
 
 describe('window sizes', () => {
-  test("the first run: a phone's width and the work area's height, never wider than the screen", () => {
+  test("the first run: a phone's width and the work area's height, never larger than the screen; without a work area, room for panels", () => {
     // biome-ignore format: table
-    const cases: [workArea: [number, number], size: [number, number]][] = [
-      [[1280, 994],  [420, 994]],
-      [[1920, 1048], [420, 1048]],
-      [[360, 640],   [360, 640]],
+    const cases: [monitor: [number, number], workArea: [number, number] | undefined, size: [number, number]][] = [
+      [[1280, 1024], [1280, 994],  [420, 994]],
+      [[1920, 1080], [1920, 1048], [420, 1048]],
+      [[360, 640],   [360, 640],   [360, 640]],
+      [[1280, 800],  undefined,    [420, 736]],
+      [[360, 640],   undefined,    [360, 576]],
+      [[1280, 800],  [1280, 900],  [420, 800]],
+      [[1280, 40],   undefined,    [420, 0]],
     ];
-    for (const [[width, height], [w, h]] of cases) {
-      assert.deepEqual(firstRunSize({ width, height }), { width: w, height: h });
+    for (const [[mw, mh], area, [w, h]] of cases) {
+      const workArea = area && { width: area[0], height: area[1] };
+      assert.deepEqual(firstRunSize({ width: mw, height: mh }, workArea), { width: w, height: h });
     }
   });
 
