@@ -90,7 +90,6 @@ export function createGnomePlatform(
       session,
       console,
       toasts: toast,
-      exit: (status) => ui.exit(status),
     }),
     checkCookieDatabase: () =>
       checkCookieDatabase({ files: store, folder: folders.data, console, clock }),

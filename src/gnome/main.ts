@@ -7,6 +7,7 @@ import { errorMessage } from '../core/shared/error_message.ts';
 import { startApp } from '../core/startup/main.ts';
 import { appFolder, appFolders } from './app/app_folders.ts';
 import { readAppInfo } from './app/app_info.ts';
+import { endOnSignals } from './app/ending_signals.ts';
 import { addLaunchOptions, type LaunchOptions } from './app/launch_options.ts';
 import { setUpLocales } from './app/locales.ts';
 import { outliveSessionBus } from './app/session_bus.ts';
@@ -57,6 +58,7 @@ function run(): number {
     const started = createGnomePlatform(application, info, folders, links, options);
     platform = started;
     outliveSessionBus(application, started.console);
+    endOnSignals((status) => started.ui.exit(status));
     start(started).catch((error: unknown) => {
       started.console.printError(`Start failed: ${errorMessage(error)}`);
       started.ui.exit(1);

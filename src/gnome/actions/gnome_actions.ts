@@ -1,5 +1,4 @@
 import type Adw from 'gi://Adw?version=1';
-import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import { RestoringBrightness } from '../../core/actions/restoring_brightness.ts';
 import { HexColor } from '../../core/config/hex_color.ts';
@@ -26,36 +25,13 @@ export interface GnomeActionsDeps {
   session: AppNetworkSession;
   console: ConsolePort;
   toasts: ToastService;
-  /** Ends the app with the status. */
-  exit: (status: number) => void;
 }
-
-/** The signals that end the app; the brightness is put back before it goes. */
-const ENDING_SIGNALS: [number, string][] = [
-  [1, 'SIGHUP'],
-  [2, 'SIGINT'],
-  [15, 'SIGTERM'],
-];
 
 /** The services behind the page's native actions on the GNOME desktop. */
 export function createGnomeActions(deps: GnomeActionsDeps): DeviceActionServices {
   const { console } = deps;
   const speech = new GnomeSpeech();
-  let endingWatched = false;
-  const brightness = new RestoringBrightness(async () => {
-    const backlight = await openBacklight();
-    // Once the app may change the backlight, a signal ends it orderly, so the value goes back.
-    if (!endingWatched) {
-      endingWatched = true;
-      for (const [number] of ENDING_SIGNALS) {
-        GLib.unix_signal_add(GLib.PRIORITY_HIGH, number, () => {
-          deps.exit(128 + number);
-          return GLib.SOURCE_REMOVE;
-        });
-      }
-    }
-    return backlight;
-  });
+  const brightness = new RestoringBrightness(openBacklight);
   deps.application.connect('shutdown', () => {
     speech.stopAll();
     try {

@@ -2,9 +2,18 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import { oneLine } from '../../core/diagnostics/line_text.ts';
 import type { SpeechEngine, SpeechService } from '../../platform/speech.ts';
+import { withDeadline } from '../services/deadline.ts';
 import { espeakAmplitude, espeakPitch, espeakRate, espeakVoice } from './espeak_options.ts';
 
 const ESPEAK = 'espeak-ng';
+
+/**
+ * How long one text may take before its espeak-ng is ended: 10 s, and 250 ms a character (four
+ * characters a second, below espeak-ng's slowest rate).
+ */
+export function speechTimeLimitMs(text: string): number {
+  return 10_000 + 250 * [...text].length;
+}
 
 function finiteNumber(value: number, what: string): number {
   if (!Number.isFinite(value)) throw new RangeError(`The speech ${what} is not a number`);
@@ -45,8 +54,14 @@ class EspeakEngine implements SpeechEngine {
         Gio.SubprocessFlags.STDERR_PIPE,
     );
     this.running.add(process);
+    const limit = speechTimeLimitMs(text);
     try {
-      const [, errors] = await process.communicate_utf8_async(text, null);
+      const [, errors] = await withDeadline(
+        process.communicate_utf8_async(text, null),
+        limit,
+        () => new Error(`espeak-ng had not finished after ${limit / 1000} s and was ended`),
+        () => process.force_exit(),
+      );
       if (!process.get_successful()) {
         const said = oneLine((errors ?? '').trim().split('\n').at(-1) ?? '');
         throw new Error(`espeak-ng ended with status ${process.get_exit_status()}: ${said}`);
