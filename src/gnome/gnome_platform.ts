@@ -20,6 +20,7 @@ import { GnomeLocation } from './services/location.ts';
 import { GnomePackageInfo } from './services/package_info.ts';
 import { PermissionStore } from './services/permission_store.ts';
 import { GnomePermissions } from './services/permissions.ts';
+import { keepPrivate } from './services/private_files.ts';
 import { GnomeToastService } from './services/toast.ts';
 import { GnomeUri } from './services/uri.ts';
 import { GnomeUi } from './ui/ui_toolkit.ts';
@@ -46,6 +47,7 @@ export function createGnomePlatform(
 ): GnomePlatform {
   GLib.mkdir_with_parents(folders.data, 0o700);
   const console = new GnomeConsole();
+  keepPrivate([folders.data, folders.cache], console);
   const clock = new GnomeClock();
   const assets = new GnomeAssets(folders.app);
   const uri = new GnomeUri();

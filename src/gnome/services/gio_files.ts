@@ -10,27 +10,29 @@ export function isNotFound(error: unknown): boolean {
   );
 }
 
-function isExists(error: unknown): boolean {
-  return error instanceof GLib.Error && error.matches(Gio.io_error_quark(), Gio.IOErrorEnum.EXISTS);
-}
-
 export async function loadText(file: Gio.File): Promise<string> {
   const [contents] = await file.load_contents_async(null);
   return new TextDecoder().decode(contents);
 }
 
+/** Writes the file anew; a file it makes is the user's alone. */
 export async function replaceText(file: Gio.File, text: string): Promise<void> {
   const bytes = new GLib.Bytes(new TextEncoder().encode(text));
-  const flags = Gio.FileCreateFlags.NONE;
+  const flags = Gio.FileCreateFlags.PRIVATE;
   await finished(
     (callback) => file.replace_contents_bytes_async(bytes, null, false, flags, null, callback),
     (result) => file.replace_contents_finish(result),
   );
 }
 
+/** Adds to the end of the file; a file it makes is the user's alone. */
 export async function appendText(file: Gio.File, text: string): Promise<void> {
   const bytes = new GLib.Bytes(new TextEncoder().encode(text));
-  const stream = await file.append_to_async(Gio.FileCreateFlags.NONE, GLib.PRIORITY_DEFAULT, null);
+  const stream = await file.append_to_async(
+    Gio.FileCreateFlags.PRIVATE,
+    GLib.PRIORITY_DEFAULT,
+    null,
+  );
   try {
     await stream.write_bytes_async(bytes, GLib.PRIORITY_DEFAULT, null);
   } catch (error) {
@@ -98,12 +100,12 @@ export async function moveFile(file: Gio.File, target: Gio.File): Promise<void> 
   await file.move_async(target, Gio.FileCopyFlags.NONE, GLib.PRIORITY_DEFAULT, null, null);
 }
 
-/** Makes the folder and its parents; an existing folder is fine. */
+/** Makes the folder and its parents, the user's alone (0700); an existing folder is fine. */
 export function makeDirectory(folder: Gio.File): void {
-  try {
-    folder.make_directory_with_parents(null);
-  } catch (error) {
-    if (!isExists(error)) throw error;
+  const path = folder.get_path();
+  if (path === null) throw new Error(`Not a local folder: ${folder.get_uri()}`);
+  if (GLib.mkdir_with_parents(path, 0o700) !== 0 && !GLib.file_test(path, GLib.FileTest.IS_DIR)) {
+    throw new Error(`Cannot make the folder ${path}`);
   }
 }
 

@@ -4,6 +4,7 @@ import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import { errorMessage } from '../../core/shared/error_message.ts';
 import type { ConsolePort } from '../../platform/console.ts';
+import { writePrivateFile } from '../services/private_files.ts';
 import {
   firstRunSize,
   fittedSize,
@@ -80,7 +81,7 @@ export class KeptWindowState {
       fullscreen: window.is_fullscreen(),
     };
     try {
-      GLib.file_set_contents(this.path, windowStateText(state));
+      writePrivateFile(this.path, windowStateText(state));
     } catch (error) {
       this.console.printError(
         `Cannot keep the window state in ${this.path}: ${errorMessage(error)}`,

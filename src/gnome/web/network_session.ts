@@ -6,6 +6,7 @@ import { unawaited } from '../../core/shared/unawaited.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { WebViewSettings } from '../../platform/web_view.ts';
 import type { AppFolders } from '../app/app_folders.ts';
+import { writePrivateFile } from '../services/private_files.ts';
 
 /**
  * The one persistent network session of the app: website data and cache under the app's folders,
@@ -28,12 +29,13 @@ export class AppNetworkSession {
     for (const folder of [data, cache]) GLib.mkdir_with_parents(folder, 0o700);
     const session = WebKit.NetworkSession.new(data, cache);
     session.set_tls_errors_policy(WebKit.TLSErrorsPolicy.FAIL);
+    const cookies = GLib.build_filenamev([this.folders.data, 'cookies.sqlite']);
+    // SQLite keeps an existing file's mode, and gives its journals the same: an empty store
+    // made here keeps the cookies the user's alone.
+    if (!GLib.file_test(cookies, GLib.FileTest.EXISTS)) writePrivateFile(cookies, '');
     session
       .get_cookie_manager()
-      .set_persistent_storage(
-        GLib.build_filenamev([this.folders.data, 'cookies.sqlite']),
-        WebKit.CookiePersistentStorage.SQLITE,
-      );
+      .set_persistent_storage(cookies, WebKit.CookiePersistentStorage.SQLITE);
     this.session = session;
     return session;
   }
