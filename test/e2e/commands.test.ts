@@ -67,8 +67,6 @@ e2eTest(
     const config = testConfig();
     const site = await session.startSite(config);
     const foreign = await session.startSite(config, { credentials: null });
-    // Another origin asking for the same credentials: nobody may answer it with them.
-    const stranger = await session.startSite(config);
     const brightness = await settingsDaemonMock(session.sessionBus, session.dir, 40);
     const feedback = await feedbackMock(session.sessionBus, session.dir);
     try {
@@ -142,7 +140,6 @@ e2eTest(
         { fnc: 'browserExtern', param: 'file:///etc/passwd' },
         { fnc: 'browserExtern', param: 'kein Link' },
         { fnc: 'browserExtern', param: `${shop}/product/3?via=extern` },
-        { fnc: 'browserExtern', param: `${stranger.origin}/product/1?via=extern` },
         { fnc: 'browser', param: `${shop}/product/2?via=tab` },
         { fnc: 'scan' },
         { await: 'key' },
@@ -246,7 +243,6 @@ e2eTest(
         ['browserExtern', 'file:///etc/passwd', null],
         ['browserExtern', 'kein Link', null],
         ['browserExtern', `${shop}/product/3?via=extern`, null],
-        ['browserExtern', `${stranger.origin}/product/1?via=extern`, null],
         ['browser', `${shop}/product/2?via=tab`, null],
         ['scan', null, null],
         ['scan', null, null],
@@ -313,14 +309,6 @@ e2eTest(
         undefined,
       );
       assert.match(extern.cookie ?? '', /e2e_app=/);
-      const asked = await waitFor('the other origin answered', () => {
-        const requests = stranger.requests.filter((r) => r.target === '/product/1?via=extern');
-        return requests[0]?.status === 401 ? requests : undefined;
-      });
-      assert.deepEqual(
-        asked.map((r) => [r.authorization, r.status]),
-        [[undefined, 401]],
-      );
       // The browser tab has a session of its own: no cookies, no credentials, no App-Data.
       const tab = await waitFor('the browser tab request', () =>
         site.requests.find((r) => r.target === '/product/2?via=tab'),

@@ -4,7 +4,9 @@ import Gtk from 'gi://Gtk?version=4.0';
 import { errorMessage } from '../../core/shared/error_message.ts';
 import type { BarcodeScannerService, ScanOptions } from '../../platform/barcode_scanner.ts';
 import type { ConsolePort } from '../../platform/console.ts';
+import { PlatformError } from '../../platform/platform_error.ts';
 import { NoCamera, startCamera } from './camera.ts';
+import { OneAtATime } from './one_at_a_time.ts';
 import { Torch } from './torch.ts';
 import { WedgeInput } from './wedge_input.ts';
 
@@ -178,12 +180,25 @@ function scanInWindow(
 
 /** The barcode scanner: a scanner window over the app, camera and hand scanner alike. */
 export class GnomeBarcodeScanner implements BarcodeScannerService {
+  private readonly window = new OneAtATime('A scanner window');
+
   constructor(
     private readonly parentWindow: () => Gtk.Window | undefined,
     private readonly console: ConsolePort,
   ) {}
 
-  scan(options: ScanOptions): Promise<string | undefined> {
-    return scanInWindow(options, this.parentWindow(), this.console);
+  /** While a scanner window is open, a further scan ends as one that cannot run, with a line. */
+  async scan(options: ScanOptions): Promise<string | undefined> {
+    try {
+      this.window.claim();
+    } catch (error) {
+      this.console.printError(errorMessage(error));
+      throw new PlatformError('UNAVAILABLE', errorMessage(error));
+    }
+    try {
+      return await scanInWindow(options, this.parentWindow(), this.console);
+    } finally {
+      this.window.release();
+    }
   }
 }

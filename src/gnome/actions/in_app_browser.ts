@@ -2,6 +2,7 @@ import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { CustomTabsOptions, InAppBrowserService } from '../../platform/in_app_browser.ts';
 import { openBrowserWindow } from './browser_window.ts';
+import { OneAtATime } from './one_at_a_time.ts';
 
 /**
  * The in-app browser tab: a window over the app with its own web view on an ephemeral network
@@ -11,6 +12,8 @@ import { openBrowserWindow } from './browser_window.ts';
  * no counterpart here.
  */
 export class GnomeInAppBrowser implements InAppBrowserService {
+  private readonly windows = new OneAtATime('A browser tab window');
+
   constructor(
     private readonly parentWindow: () => Gtk.Window | undefined,
     /** Lets the development certificate work in a new session as in the app's own. */
@@ -18,9 +21,21 @@ export class GnomeInAppBrowser implements InAppBrowserService {
   ) {}
 
   async open(url: string, _options: CustomTabsOptions): Promise<void> {
-    const session = WebKit.NetworkSession.new_ephemeral();
-    session.set_tls_errors_policy(WebKit.TLSErrorsPolicy.FAIL);
-    this.prepareSession(session);
-    openBrowserWindow({ parent: this.parentWindow(), session, url, title: 'address' });
+    this.windows.claim();
+    try {
+      const session = WebKit.NetworkSession.new_ephemeral();
+      session.set_tls_errors_policy(WebKit.TLSErrorsPolicy.FAIL);
+      this.prepareSession(session);
+      const window = openBrowserWindow({
+        parent: this.parentWindow(),
+        session,
+        url,
+        title: 'address',
+      });
+      this.windows.releaseWith(window);
+    } catch (error) {
+      this.windows.release();
+      throw error;
+    }
   }
 }

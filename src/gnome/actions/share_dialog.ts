@@ -7,6 +7,7 @@ import { unawaited } from '../../core/shared/unawaited.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { ShareSheet } from '../../platform/share.ts';
 import { finished } from '../gio_async.ts';
+import { OneAtATime } from './one_at_a_time.ts';
 import { shareMailto, shownText } from './share_mail.ts';
 
 export const SHARE_TEXTS = {
@@ -30,9 +31,12 @@ export interface ShareDialogDeps {
  * "Abbrechen".
  */
 export class GnomeShareSheet implements ShareSheet {
+  private readonly dialogs = new OneAtATime('A share dialog');
+
   constructor(private readonly deps: ShareDialogDeps) {}
 
   async share(text: string, subject: string | undefined): Promise<void> {
+    this.dialogs.claim();
     const dialog = new Adw.MessageDialog({
       transient_for: this.deps.parentWindow(),
       modal: true,
@@ -46,6 +50,7 @@ export class GnomeShareSheet implements ShareSheet {
     dialog.set_response_enabled('email', Gio.AppInfo.get_default_for_uri_scheme('mailto') !== null);
     dialog.set_default_response('copy');
     dialog.set_close_response('cancel');
+    this.dialogs.releaseWith(dialog);
     dialog.connect('response', (_dialog, response) => {
       if (response === 'copy') this.copy(dialog, text);
       if (response === 'email') unawaited(this.deps.console, this.sendMail(text, subject));

@@ -7,6 +7,7 @@ import { finished } from '../gio_async.ts';
 import { schemeOf } from '../web/navigation_guard.ts';
 import { openBrowserWindow } from './browser_window.ts';
 import { launchTargetOf } from './launch_rules.ts';
+import { OneAtATime } from './one_at_a_time.ts';
 
 /** An http(s) address with a host: what a browser view can show. */
 function hasHost(url: string): boolean {
@@ -22,6 +23,8 @@ function hasHost(url: string): boolean {
  * session); every other scheme through the desktop's default handler for it.
  */
 export class GnomeUrlLauncher implements UrlLauncherService {
+  private readonly browserWindows = new OneAtATime('A browser window');
+
   constructor(
     private readonly session: () => WebKit.NetworkSession,
     private readonly parentWindow: () => Gtk.Window | undefined,
@@ -40,15 +43,23 @@ export class GnomeUrlLauncher implements UrlLauncherService {
 
   async launch(url: string): Promise<boolean> {
     switch (launchTargetOf(url)) {
-      case 'browser view':
+      case 'browser view': {
         if (!hasHost(url)) return false;
-        openBrowserWindow({
-          parent: this.parentWindow(),
-          session: this.session(),
-          url,
-          title: 'none',
-        });
+        this.browserWindows.claim();
+        try {
+          const window = openBrowserWindow({
+            parent: this.parentWindow(),
+            session: this.session(),
+            url,
+            title: 'none',
+          });
+          this.browserWindows.releaseWith(window);
+        } catch (error) {
+          this.browserWindows.release();
+          throw error;
+        }
         return true;
+      }
       case 'desktop':
         await finished(
           (callback) => Gio.AppInfo.launch_default_for_uri_async(url, null, null, callback),
