@@ -1,6 +1,7 @@
 import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import Pango from 'gi://Pango?version=1.0';
 import type { ToastRequest } from '../../platform/toast.ts';
 import type { TextStyle } from '../../platform/ui.ts';
 import type { AppStyle } from './app_style.ts';
@@ -9,6 +10,21 @@ import { setTextStyle } from './text_style.ts';
 /** The text of a toast: the request's colour and size, regular weight. */
 function toastTextStyle(request: ToastRequest): TextStyle {
   return { argb: request.textArgb, fontSize: request.fontSize, fontWeight: 400, letterSpacing: 0 };
+}
+
+/**
+ * A toast's text wraps, at any character where a word is too long, and asks for no more width
+ * than this many characters: a long one stays inside a phone-wide window with its close button.
+ */
+const TOAST_TEXT_CHARS = 32;
+
+function toastLabel(): Gtk.Label {
+  return new Gtk.Label({
+    wrap: true,
+    wrap_mode: Pango.WrapMode.WORD_CHAR,
+    max_width_chars: TOAST_TEXT_CHARS,
+    justify: Gtk.Justification.CENTER,
+  });
 }
 
 /** The long display duration. */
@@ -30,7 +46,7 @@ export class ToastLayer {
   ) {
     this.overlay = new Adw.ToastOverlay({ child: body, hexpand: true, vexpand: true });
     this.overlay.add_css_class('app-toasts');
-    this.topLabel = new Gtk.Label({ wrap: true, justify: Gtk.Justification.CENTER });
+    this.topLabel = toastLabel();
     this.topBox = new Gtk.Box({ margin_top: 12, margin_start: 12, margin_end: 12 });
     this.topBox.add_css_class('top-toast');
     this.topBox.append(this.topLabel);
@@ -50,7 +66,8 @@ export class ToastLayer {
   private async showBottom(request: ToastRequest): Promise<void> {
     this.style.define({ bottom_toast_background: request.backgroundArgb });
     const toast = new Adw.Toast({ title: request.text, timeout: LONG_TOAST_SECONDS });
-    const label = new Gtk.Label({ label: request.text, wrap: true });
+    const label = toastLabel();
+    label.set_label(request.text);
     setTextStyle(label, toastTextStyle(request));
     toast.set_custom_title(label);
     this.overlay.add_toast(toast);
