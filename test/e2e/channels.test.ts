@@ -130,6 +130,9 @@ e2eTest(
       { path: SELLIGENT_PATH, method: 'onBeforeDisplay', argument: bad('{"button":[{"label":"x"}]}'),  error: /Channel\.Error\.Failed: Button 1 of the message has no text "value"/ },
       { path: SELLIGENT_PATH, method: 'onBeforeDisplay', argument: bad('{"button":[{"value":7}]}'),    error: /Channel\.Error\.Failed: Button 1 of the message has no text "value"/ },
       { path: REDIRECT_PATH,  method: 'loadRedirect',    argument: 'shopshell://x/y',                  error: /Channel\.Error\.Failed: The argument is not a JSON text/ },
+      { path: SELLIGENT_PATH, method: 'test',            argument: 'x'.repeat(64 * 1024 + 1),          error: /Channel\.Error\.Failed: The call is larger than a channel takes/ },
+      { path: REDIRECT_PATH,  method: 'loadRedirect',    argument: bad(`https://x/${'a'.repeat(70_000)}`), error: /Channel\.Error\.Failed: The call is larger than a channel takes/ },
+      { path: SELLIGENT_PATH, method: 'm'.repeat(300),   argument: '42',                               error: /Channel\.Error\.Failed: The call is larger than a channel takes/ },
     ];
     for (const { path, method, argument, error } of faults) {
       assert.match(
@@ -204,5 +207,38 @@ e2eTest(
     const error = await failedCall(channelCall(session.sessionBus, SELLIGENT_PATH, 'test', '42'));
     assert.match(error, /UnknownMethod|UnknownObject|No such interface/);
     assert.equal((await session.display.windowsOf(app.process.pid)).length, 1, 'no dialog window');
+  },
+);
+
+e2eTest(
+  'fifty "test" calls at once: each is answered and printed, but the top toasts are bounded: the queue has run dry long before fifty toasts could have shown',
+  { timeoutMs: 90_000 },
+  async (session) => {
+    const { app } = await runningApp(session);
+    const rect = await app.windowRect();
+    const top = { x: rect.x, y: rect.y, width: rect.width, height: Math.floor(rect.height / 3) };
+    const calls = Array.from({ length: 50 }, (_, i) =>
+      channelCall(session.sessionBus, SELLIGENT_PATH, 'test', String(i)),
+    );
+    for (const reply of await Promise.all(calls)) assert.equal(reply.trim(), "('null',)");
+    await waitFor(
+      'every call printed',
+      () => app.stdout.match(/^Selligent Test: \d+$/gm)?.length === 50 || undefined,
+    );
+    // Four seconds a toast: fifty would show for over three minutes; the bound's few are gone
+    // within half a minute.
+    let shot: Screenshot | undefined;
+    await waitFor(
+      'no top toast left',
+      async () => {
+        shot = await session.display.screenshot('toasts-gone');
+        return shot.count(TOAST, top) < 50 || undefined;
+      },
+      {
+        timeoutMs: 40_000,
+        intervalMs: 1_000,
+        describe: () => `top third: ${shot?.commonColours(top)}`,
+      },
+    );
   },
 );

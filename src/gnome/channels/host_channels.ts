@@ -16,6 +16,10 @@ import {
   channelInterfaceXml,
 } from './channel_names.ts';
 
+/** The longest method name and argument a channel call may carry, in UTF-16 code units. */
+export const MAX_CHANNEL_METHOD = 256;
+export const MAX_CHANNEL_ARGUMENT = 64 * 1024;
+
 /**
  * Host channels on the session bus. Inbound, each channel is an object the app exports under
  * its own bus name once a handler is installed; outbound, the same method is called on the
@@ -73,8 +77,18 @@ class DBusHostChannel implements HostChannel {
     this.exported = object;
   }
 
-  /** The handler's reply, or a D-Bus error with the handler's message. */
+  /**
+   * The handler's reply, or a D-Bus error with the handler's message. Any process of the session
+   * can call: a call larger than the bounds is refused before anything reads it.
+   */
   private answer(method: string, argument: string, invocation: Gio.DBusMethodInvocation): void {
+    if (method.length > MAX_CHANNEL_METHOD || argument.length > MAX_CHANNEL_ARGUMENT) {
+      invocation.return_dbus_error(
+        channelErrorName(this.applicationId),
+        `The call is larger than a channel takes (a method name of ${MAX_CHANNEL_METHOD} characters, an argument of ${MAX_CHANNEL_ARGUMENT / 1024} KiB)`,
+      );
+      return;
+    }
     const handler = this.handler;
     let reply: Promise<string>;
     try {

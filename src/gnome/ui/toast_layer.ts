@@ -27,8 +27,17 @@ function toastLabel(): Gtk.Label {
   });
 }
 
+/**
+ * How many toasts may wait at each place: any process of the session can ask for toasts (the
+ * push channel's "test"), and each shows for seconds. Beyond it the oldest waiting one is
+ * dropped; one with the text of the one before it waits no second time.
+ */
+export const MAX_WAITING_TOASTS = 3;
+
 /** The long display duration. */
 export const LONG_TOAST_SECONDS = 4;
+/** How long a bottom toast takes its place, its transitions included. */
+const TOAST_SLOT_MICROS = (LONG_TOAST_SECONDS + 0.5) * 1_000_000;
 
 /** Where toasts appear: the bottom toast overlay around the body and a revealer at its top. */
 export class ToastLayer {
@@ -39,6 +48,9 @@ export class ToastLayer {
   private readonly topBox: Gtk.Box;
   private readonly topQueue: { request: ToastRequest; shown: () => void }[] = [];
   private topBusy = false;
+  /** When the bottom toasts handed to the overlay will all have been shown (monotonic µs). */
+  private bottomShownBy = 0;
+  private lastBottomText: string | undefined;
 
   constructor(
     body: Gtk.Widget,
@@ -64,6 +76,14 @@ export class ToastLayer {
   }
 
   private async showBottom(request: ToastRequest): Promise<void> {
+    // The toast overlay shows its toasts one after the other, each for the long duration: it is
+    // not handed more than the bound can show.
+    const now = GLib.get_monotonic_time();
+    const busy = this.bottomShownBy > now;
+    if (busy && request.text === this.lastBottomText) return;
+    if (this.bottomShownBy - now > MAX_WAITING_TOASTS * TOAST_SLOT_MICROS) return;
+    this.bottomShownBy = Math.max(this.bottomShownBy, now) + TOAST_SLOT_MICROS;
+    this.lastBottomText = request.text;
     this.style.define({ bottom_toast_background: request.backgroundArgb });
     const toast = new Adw.Toast({ title: request.text, timeout: LONG_TOAST_SECONDS });
     const label = toastLabel();
@@ -75,7 +95,18 @@ export class ToastLayer {
 
   private showTop(request: ToastRequest): Promise<void> {
     return new Promise((resolve) => {
+      const last = this.topQueue.at(-1);
+      if (last && last.request.text === request.text) {
+        const before = last.shown;
+        last.shown = () => {
+          before();
+          resolve();
+        };
+        return;
+      }
       this.topQueue.push({ request, shown: resolve });
+      // The oldest waiting one goes; whoever waits for it is told it is done.
+      while (this.topQueue.length > MAX_WAITING_TOASTS) this.topQueue.shift()?.shown();
       if (!this.topBusy) this.nextTop();
     });
   }
