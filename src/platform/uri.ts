@@ -11,4 +11,9 @@ export interface ParsedUri {
 export interface UriService {
   /** The parts of an absolute URI, or undefined when the text is not one. */
   parse(text: string): ParsedUri | undefined;
+  /**
+   * The registrable domain of a host name, by the public suffix list ("shop.example.co.uk" for
+   * "www.shop.example.co.uk"); undefined for an IP address, a single label or a public suffix.
+   */
+  registrableDomain(host: string): string | undefined;
 }

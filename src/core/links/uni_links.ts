@@ -3,6 +3,7 @@ import type { AppContext } from '../app_context.ts';
 import { oneLine } from '../diagnostics/line_text.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
 import { errorMessage } from '../shared/error_message.ts';
+import { unawaited } from '../shared/unawaited.ts';
 import { pageScripts, sendPageScript } from '../web/page_scripts.ts';
 import { rewriteLink } from './url_rewrite.ts';
 
@@ -25,14 +26,36 @@ export async function initUniLinks(ctx: AppContext): Promise<void> {
   );
 }
 
-/** Only an http(s) address is loaded; anything else is logged and dropped. */
+/**
+ * Whether the host is of the shop's site: its configured host, or a host under the same
+ * registrable domain ("www." and "m." of the shop).
+ */
+export function isShopHost(ctx: AppContext, host: string): boolean {
+  const shop = ctx.siteOrigin.host;
+  if (host === shop) return true;
+  const domain = ctx.platform.uri.registrableDomain(host);
+  return domain !== undefined && domain === ctx.platform.uri.registrableDomain(shop);
+}
+
+/**
+ * Only an http(s) address of the shop's site is loaded in the app's view. Another site's goes to
+ * the user's browser instead, so that it cannot pass for the shop in the shop's window; anything
+ * else is logged and dropped.
+ */
 function storeOpeningLink(ctx: AppContext, url: string): void {
   const parsed = ctx.platform.uri.parse(url);
-  if (parsed?.host && (parsed.scheme === 'https' || parsed.scheme === 'http')) {
-    ctx.state.pendingLinkUrl = url;
-  } else {
+  if (!parsed?.host || (parsed.scheme !== 'https' && parsed.scheme !== 'http')) {
     logMsg(ctx, `Deeplink: not an http(s) address, not loaded: ${oneLine(url)}`);
+    return;
   }
+  if (isShopHost(ctx, parsed.host)) {
+    ctx.state.pendingLinkUrl = url;
+    return;
+  }
+  ctx.platform.console.print(
+    `Deeplink: ${oneLine(url.slice(0, 300))} is not of the shop's site; it opens in the browser, the app shows the start page`,
+  );
+  unawaited(ctx.platform.console, ctx.platform.actions.urlLauncher.openInUserBrowser(url));
 }
 
 /** A link that arrives while the app runs goes to the page, rewritten; before the view, nowhere. */

@@ -41,6 +41,15 @@ export class GnomeUrlLauncher implements UrlLauncherService {
     }
   }
 
+  async openInUserBrowser(url: string): Promise<void> {
+    if (launchTargetOf(url) !== 'browser view')
+      throw new Error('Only http(s) addresses go to the browser');
+    await finished(
+      (callback) => Gio.AppInfo.launch_default_for_uri_async(url, null, null, callback),
+      (result) => Gio.AppInfo.launch_default_for_uri_finish(result),
+    );
+  }
+
   async launch(url: string): Promise<boolean> {
     switch (launchTargetOf(url)) {
       case 'browser view': {

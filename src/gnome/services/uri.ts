@@ -1,4 +1,5 @@
 import GLib from 'gi://GLib?version=2.0';
+import Soup from 'gi://Soup?version=3.0';
 import { effectivePort } from '../../core/web/site_origin.ts';
 import type { ParsedUri, UriService } from '../../platform/uri.ts';
 
@@ -17,5 +18,14 @@ export class GnomeUri implements UriService {
     const scheme = uri.get_scheme().toLowerCase();
     const host = (uri.get_host() ?? '').toLowerCase();
     return { scheme, host, port: effectivePort(scheme, uri.get_port()) };
+  }
+
+  registrableDomain(host: string): string | undefined {
+    try {
+      return Soup.tld_get_base_domain(host).toLowerCase();
+    } catch {
+      // An IP address, a single label, a public suffix or no host name at all.
+      return undefined;
+    }
   }
 }

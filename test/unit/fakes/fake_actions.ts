@@ -142,7 +142,13 @@ export class FakeActions implements DeviceActionServices {
       this.launched.push(url);
       return Promise.resolve(true);
     },
+    openInUserBrowser: (url: string) => {
+      this.events.push(`userBrowser:${url}`);
+      this.inUserBrowser.push(url);
+      return Promise.resolve();
+    },
   };
+  readonly inUserBrowser: string[] = [];
 
   // In-app browser tab: the addresses opened with their options.
   readonly tabs: { url: string; options: CustomTabsOptions }[] = [];

@@ -261,6 +261,13 @@ export class FakePlatform implements Platform {
         return undefined;
       }
     },
+    // A small public suffix list: the last label, and "co.uk".
+    registrableDomain: (host: string) => {
+      if (/^[\d.]+$/.test(host) || host.includes(':')) return undefined;
+      const labels = host.split('.');
+      const suffix = labels.slice(-2).join('.') === 'co.uk' ? 2 : 1;
+      return labels.length > suffix ? labels.slice(-(suffix + 1)).join('.') : undefined;
+    },
   } satisfies UriService;
 
   // Web view: the supported features, what the app set, the cookies stored, the pull-to-refresh

@@ -6,6 +6,7 @@ import { initUniLinks } from '../../../src/core/links/uni_links.ts';
 import { PlatformError } from '../../../src/platform/platform_error.ts';
 import { pageCalls } from '../fakes/page_evaluator.ts';
 import { loadedContext, validConfig } from '../fakes/test_context.ts';
+import { flush } from '../fakes/virtual_clock.ts';
 
 /** Texts that a careless string literal would change or break out of. */
 // biome-ignore format: table
@@ -58,6 +59,37 @@ describe('the link that opened the app', () => {
         'one line each',
       );
       assert.deepEqual(platform.controller.scripts, [], 'nothing is sent to the page');
+    });
+  }
+
+  // biome-ignore format: table
+  const sites: [link: string, loaded: boolean][] = [
+    ['https://shop.test/app/cart',            true],
+    ['https://www.shop.test/app/cart',        true],
+    ['https://m.shop.test/',                  true],
+    ['https://SHOP.TEST/app/',                true],
+    ['https://evil.test/login',               false],
+    ['https://shop.test.evil.test/login',     false],
+    ['https://shoptest/login',                false],
+    ['https://shop.test@evil.test/login',     false],
+    ['http://127.0.0.1/login',                false],
+    ['https://[::1]/login',                   false],
+  ];
+  for (const [link, loaded] of sites) {
+    test(`an opening link to ${link} is ${loaded ? 'loaded in the app' : "handed to the user's browser, and the start page shows"}`, async () => {
+      const { ctx, platform } = await loadedContext();
+      platform.links.initial = { link };
+      await initUniLinks(ctx);
+      await flush();
+      const inBrowser = platform.actions.inUserBrowser;
+      if (loaded) {
+        assert.notEqual(ctx.state.pendingLinkUrl, '');
+        assert.deepEqual(inBrowser, []);
+      } else {
+        assert.equal(ctx.state.pendingLinkUrl, '');
+        assert.equal(inBrowser.length, 1);
+        assert.ok(platform.stdout.some((line) => line.includes("is not of the shop's site")));
+      }
     });
   }
 

@@ -154,6 +154,7 @@ const strictUri: UriService = {
           : -1;
     return { scheme, host, port };
   },
+  registrableDomain: () => undefined,
 };
 
 describe('only scheme, host and port decide, even for a parser that refuses the rest', () => {
