@@ -41,19 +41,6 @@ function stepReports(site: DemoServer, name: string): PageReport[] {
   return site.reports.filter((r) => r.kind === 'step' && r.name === name);
 }
 
-/** The ids of the visible windows whose name is exactly the text. */
-async function windowsNamed(session: Session, name: string): Promise<string[]> {
-  try {
-    const out = await run('xdotool', ['search', '--onlyvisible', '--name', `^${name}$`], {
-      env: session.display.env,
-    });
-    return out.split('\n').filter((line) => /^\d+$/.test(line));
-  } catch {
-    // xdotool exits 1 when it finds nothing
-    return [];
-  }
-}
-
 async function typeInto(session: Session, window: string, text: string): Promise<void> {
   await session.display.focus(window);
   await run('xdotool', ['type', '--delay', '30', text], { env: session.display.env });
@@ -183,7 +170,9 @@ e2eTest(
 
       // The second scan sees no code: a hand scanner types one into the scanner window.
       const [scanner] = await waitFor('the scanner window', () =>
-        windowsNamed(session, 'Barcode scannen').then((w) => (w.length === 1 ? w : undefined)),
+        session.display
+          .windowsNamed('Barcode scannen')
+          .then((w) => (w.length === 1 ? w : undefined)),
       );
       await typeInto(session, scanner as string, WEDGE_CODE);
       await waitFor('the second barcode callback', () => callsOf(site, 'barcode')[1]);
@@ -319,7 +308,7 @@ e2eTest(
       );
       assert.equal(tab.authorization, undefined);
       assert.equal(tab.cookie, undefined);
-      assert.equal((await windowsNamed(session, `${shop}/product/2\\?via=tab`)).length, 1);
+      assert.equal((await session.display.windowsNamed(`${shop}/product/2\\?via=tab`)).length, 1);
 
       // Failures on the console, the app going on.
       for (const error of [

@@ -1,21 +1,7 @@
 import assert from 'node:assert/strict';
 import { testConfig } from './harness/config.ts';
-import { run } from './harness/processes.ts';
-import { e2eTest, type Session } from './harness/session.ts';
+import { e2eTest } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
-
-/** The visible windows whose name is exactly the text. */
-async function windowsNamed(session: Session, name: string): Promise<string[]> {
-  try {
-    const out = await run('xdotool', ['search', '--onlyvisible', '--name', `^${name}$`], {
-      env: session.display.env,
-    });
-    return out.split('\n').filter((line) => /^\d+$/.test(line));
-  } catch {
-    // xdotool exits 1 when it finds nothing
-    return [];
-  }
-}
 
 const SUBJECT = 'Angebot';
 
@@ -48,9 +34,9 @@ e2eTest(
         ) || undefined
       );
     });
-    assert.equal((await windowsNamed(session, SUBJECT)).length, 1);
-    assert.equal((await windowsNamed(session, 'Barcode scannen')).length, 1);
-    assert.equal((await windowsNamed(session, `${shop}/product/2\\?via=tab`)).length, 1);
+    assert.equal((await session.display.windowsNamed(SUBJECT)).length, 1);
+    assert.equal((await session.display.windowsNamed('Barcode scannen')).length, 1);
+    assert.equal((await session.display.windowsNamed(`${shop}/product/2\\?via=tab`)).length, 1);
     // The main window, the share dialog, the scanner and the two browser windows.
     const windows = await session.display.windowsOf(app.process.pid);
     assert.equal(windows.length, 5, `windows: ${windows.length}`);

@@ -29,7 +29,7 @@ const SIGNALS: [NodeJS.Signals, number][] = [
 ];
 
 /** An espeak-ng that never finishes and leaves its process id in a folder; PATH has it first. */
-function hangingSpeech(dir: string): { path: string; pids: () => number[] } {
+function hangingSpeech(dir: string): { path: string; running: () => Promise<number> } {
   const bin = join(dir, 'hanging-bin');
   const folder = join(dir, 'espeak-pids');
   mkdirSync(bin);
@@ -38,10 +38,14 @@ function hangingSpeech(dir: string): { path: string; pids: () => number[] } {
   chmodSync(join(bin, 'espeak-ng'), 0o755);
   return {
     path: `${bin}:${process.env.PATH ?? '/usr/bin:/bin'}`,
-    pids: () =>
-      existsSync(folder)
-        ? readdirSync(folder).map((name) => Number(readFileSync(join(folder, name), 'utf8')))
-        : [],
+    /** The process id of the first one, once it runs. */
+    running: () =>
+      waitFor('the speech engine to run', () => {
+        const names = existsSync(folder) ? readdirSync(folder) : [];
+        return names[0] === undefined
+          ? undefined
+          : Number(readFileSync(join(folder, names[0]), 'utf8'));
+      }),
   };
 }
 
@@ -69,16 +73,13 @@ for (const [signal, number] of SIGNALS) {
     async (session) => {
       const speech = hangingSpeech(session.dir);
       const app = await speakingApp(session, 'Guten Tag', speech.path);
-      const [espeak] = await waitFor('the speech engine to run', () => {
-        const pids = speech.pids();
-        return pids.length > 0 ? pids : undefined;
-      });
-      assert.ok(espeak && alive(espeak));
+      const espeak = await speech.running();
+      assert.ok(alive(espeak));
 
       // The app's own process alone gets the signal, as from a terminal or a service manager.
       process.kill(app.process.pid, signal);
       assert.deepEqual(await app.waitForExit(), { code: 128 + number, signal: null });
-      await waitFor('the speech engine to be gone', () => !alive(espeak as number) || undefined);
+      await waitFor('the speech engine to be gone', () => !alive(espeak) || undefined);
     },
   );
 }
@@ -89,17 +90,14 @@ e2eTest(
   async (session) => {
     const speech = hangingSpeech(session.dir);
     const app = await speakingApp(session, 'Hallo', speech.path);
-    const [espeak] = await waitFor('the speech engine to run', () => {
-      const pids = speech.pids();
-      return pids.length > 0 ? pids : undefined;
-    });
+    const espeak = await speech.running();
     // 10 s and 250 ms for each of the five characters.
     await waitFor(
       'the speech engine to be ended',
       () => /espeak-ng had not finished after 11\.25 s and was ended/.test(app.stderr) || undefined,
       { timeoutMs: 30_000 },
     );
-    await waitFor('its process to be gone', () => !alive(espeak as number) || undefined);
+    await waitFor('its process to be gone', () => !alive(espeak) || undefined);
     assert.ok(app.process.running);
   },
 );

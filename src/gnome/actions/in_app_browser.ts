@@ -21,24 +21,14 @@ export class GnomeInAppBrowser implements InAppBrowserService {
   ) {}
 
   async open(url: string, _options: CustomTabsOptions): Promise<void> {
-    this.windows.claim();
-    try {
+    this.windows.openIn(() => {
       const session = WebKit.NetworkSession.new_ephemeral();
       session.set_tls_errors_policy(WebKit.TLSErrorsPolicy.FAIL);
       // As in the app's own view, nothing is ever saved: a page cannot write into the user's
       // folders (a file of its naming, over one that is there, a launcher) behind their back.
       session.connect('download-started', (_session, download) => download.cancel());
       this.prepareSession(session);
-      const window = openBrowserWindow({
-        parent: this.parentWindow(),
-        session,
-        url,
-        title: 'address',
-      });
-      this.windows.releaseWith(window);
-    } catch (error) {
-      this.windows.release();
-      throw error;
-    }
+      return openBrowserWindow({ parent: this.parentWindow(), session, url, title: 'address' });
+    });
   }
 }

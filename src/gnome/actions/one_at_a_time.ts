@@ -5,7 +5,7 @@ import type Gtk from 'gi://Gtk?version=4.0';
  * further command is refused with an error that says why.
  */
 export class OneAtATime {
-  private open = false;
+  private taken = false;
 
   constructor(
     /** What is open, for the refusal: "A scanner window". */
@@ -14,16 +14,29 @@ export class OneAtATime {
 
   /** Takes the place, or throws while the one before is still open. */
   claim(): void {
-    if (this.open) throw new Error(`${this.what} is already open; the command is not run`);
-    this.open = true;
+    if (this.taken) throw new Error(`${this.what} is already open; the command is not run`);
+    this.taken = true;
   }
 
   release(): void {
-    this.open = false;
+    this.taken = false;
   }
 
   /** The place is free again once the window is gone. */
   releaseWith(window: Gtk.Window): void {
     window.connect('destroy', () => this.release());
+  }
+
+  /** Opens the window in the place, which is free again when it goes (or could not open). */
+  openIn<W extends Gtk.Window>(openWindow: () => W): W {
+    this.claim();
+    try {
+      const window = openWindow();
+      this.releaseWith(window);
+      return window;
+    } catch (error) {
+      this.release();
+      throw error;
+    }
   }
 }

@@ -54,19 +54,14 @@ export class GnomeUrlLauncher implements UrlLauncherService {
     switch (launchTargetOf(url)) {
       case 'browser view': {
         if (!hasHost(url)) return false;
-        this.browserWindows.claim();
-        try {
-          const window = openBrowserWindow({
+        this.browserWindows.openIn(() =>
+          openBrowserWindow({
             parent: this.parentWindow(),
             session: this.session(),
             url,
             title: 'none',
-          });
-          this.browserWindows.releaseWith(window);
-        } catch (error) {
-          this.browserWindows.release();
-          throw error;
-        }
+          }),
+        );
         return true;
       }
       case 'desktop':

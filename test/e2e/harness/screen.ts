@@ -158,6 +158,19 @@ export class Display {
     await run('xdotool', ['windowsize', window, String(width), String(height)], { env: this.env });
   }
 
+  /** The visible windows whose name matches the pattern (a regular expression, whole name). */
+  async windowsNamed(name: string): Promise<string[]> {
+    try {
+      const out = await run('xdotool', ['search', '--onlyvisible', '--name', `^${name}$`], {
+        env: this.env,
+      });
+      return out.split('\n').filter((line) => /^\d+$/.test(line));
+    } catch {
+      // xdotool exits 1 when it finds nothing
+      return [];
+    }
+  }
+
   async windowName(window: string): Promise<string> {
     return (await run('xdotool', ['getwindowname', window], { env: this.env })).trim();
   }
