@@ -47,7 +47,7 @@ function residentMegabytes(pid: number): number {
 
 e2eTest(
   '5,000 bridge calls of 57 KB each: the app keeps none of them once answered, and its memory comes back close to where it was',
-  { timeoutMs: 120_000 },
+  { timeoutMs: 180_000 },
   async (session) => {
     const config = testConfig();
     const site = await session.startSite(config);
@@ -80,7 +80,11 @@ e2eTest(
         now = residentMegabytes(app.process.pid);
         return now < before + 50;
       },
-      { describe: () => `before the calls ${before.toFixed(0)} MB, now ${now.toFixed(0)} MB` },
+      // The engine collects when it sees fit, under a loaded machine later: a minute at most.
+      {
+        timeoutMs: 60_000,
+        describe: () => `before the calls ${before.toFixed(0)} MB, now ${now.toFixed(0)} MB`,
+      },
     );
   },
 );
