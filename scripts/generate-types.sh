@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Generates the GJS type declarations of the GNOME host (types/gir) from the system's GIR files.
 #
+# The libraries' documentation is left out: the declarations are for the type check alone.
 # Run it on Debian 12 (bookworm) only: the declarations must describe the oldest libraries the app
 # supports (GTK 4.8, GLib 2.74, libadwaita 1.2), so that the type check rejects newer API.
 set -euo pipefail
@@ -62,4 +63,9 @@ rm -rf types/gir
 npx --yes @ts-for-gir/cli@4.7.0 generate "${modules[@]}" \
   --girDirectories /usr/share/gir-1.0 \
   --outdir types/gir \
+  --noComments \
   --ignoreVersionConflicts
+
+# GJS's own modules come from ts-for-gir's templates, with comments the option above keeps:
+# their lines that are only a web address go too.
+sed -i -E '/^[[:space:]]*\/\/ https?:\/\/[^[:space:]]*$/d' types/gir/*.d.ts

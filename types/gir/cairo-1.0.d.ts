@@ -21,16 +21,10 @@ export namespace cairo {
      */
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace Status {
         export const $gtype: GObject.GType<Status>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum Status {
         SUCCESS = 0,
         NO_MEMORY = 1,
@@ -74,16 +68,10 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace Content {
         export const $gtype: GObject.GType<Content>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum Content {
         COLOR = 4096,
         ALPHA = 8192,
@@ -91,16 +79,10 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace Operator {
         export const $gtype: GObject.GType<Operator>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum Operator {
         CLEAR = 0,
         SOURCE = 1,
@@ -134,16 +116,10 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace Antialias {
         export const $gtype: GObject.GType<Antialias>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum Antialias {
         DEFAULT = 0,
         NONE = 1,
@@ -155,32 +131,20 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace FillRule {
         export const $gtype: GObject.GType<FillRule>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum FillRule {
         WINDING = 0,
         EVEN_ODD = 1,
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace LineCap {
         export const $gtype: GObject.GType<LineCap>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum LineCap {
         BUTT = 0,
         ROUND = 1,
@@ -188,16 +152,10 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace LineJoin {
         export const $gtype: GObject.GType<LineJoin>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum LineJoin {
         MITER = 0,
         ROUND = 1,
@@ -205,31 +163,19 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace TextClusterFlags {
         export const $gtype: GObject.GType<TextClusterFlags>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum TextClusterFlags {
         BACKWARD = 1,
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace FontSlant {
         export const $gtype: GObject.GType<FontSlant>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum FontSlant {
         NORMAL = 0,
         ITALIC = 1,
@@ -237,32 +183,20 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace FontWeight {
         export const $gtype: GObject.GType<FontWeight>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum FontWeight {
         NORMAL = 0,
         BOLD = 1,
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace SubpixelOrder {
         export const $gtype: GObject.GType<SubpixelOrder>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum SubpixelOrder {
         DEFAULT = 0,
         RGB = 1,
@@ -272,16 +206,10 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace HintStyle {
         export const $gtype: GObject.GType<HintStyle>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum HintStyle {
         DEFAULT = 0,
         NONE = 1,
@@ -291,16 +219,10 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace HintMetrics {
         export const $gtype: GObject.GType<HintMetrics>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum HintMetrics {
         DEFAULT = 0,
         OFF = 1,
@@ -308,16 +230,10 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace FontType {
         export const $gtype: GObject.GType<FontType>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum FontType {
         TOY = 0,
         FT = 1,
@@ -327,16 +243,10 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace PathDataType {
         export const $gtype: GObject.GType<PathDataType>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum PathDataType {
         MOVE_TO = 0,
         LINE_TO = 1,
@@ -345,16 +255,10 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace DeviceType {
         export const $gtype: GObject.GType<DeviceType>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum DeviceType {
         DRM = 0,
         GL = 1,
@@ -368,16 +272,10 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace SurfaceType {
         export const $gtype: GObject.GType<SurfaceType>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum SurfaceType {
         IMAGE = 0,
         PDF = 1,
@@ -407,16 +305,10 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace Format {
         export const $gtype: GObject.GType<Format>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum Format {
         INVALID = -1,
         ARGB32 = 0,
@@ -428,16 +320,10 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace PatternType {
         export const $gtype: GObject.GType<PatternType>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum PatternType {
         SOLID = 0,
         SURFACE = 1,
@@ -448,16 +334,10 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace Extend {
         export const $gtype: GObject.GType<Extend>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum Extend {
         NONE = 0,
         REPEAT = 1,
@@ -466,16 +346,10 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace Filter {
         export const $gtype: GObject.GType<Filter>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum Filter {
         FAST = 0,
         GOOD = 1,
@@ -486,16 +360,10 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Enum
-     */
     export namespace RegionOverlap {
         export const $gtype: GObject.GType<RegionOverlap>;
     }
 
-    /**
-     * @gir-type Enum
-     */
     enum RegionOverlap {
         IN = 0,
         OUT = 1,
@@ -505,89 +373,56 @@ export namespace cairo {
 
     function image_surface_create(): void;
 
-    /**
-     * @gir-type Foreign Struct
-     */
     class Context {
         static $gtype: GObject.GType<Context>;
     }
 
 
-    /**
-     * @gir-type Foreign Struct
-     */
     class Device {
         static $gtype: GObject.GType<Device>;
     }
 
 
-    /**
-     * @gir-type Foreign Struct
-     */
     class Surface {
         static $gtype: GObject.GType<Surface>;
     }
 
 
-    /**
-     * @gir-type Foreign Struct
-     */
     class Matrix {
         static $gtype: GObject.GType<Matrix>;
     }
 
 
-    /**
-     * @gir-type Foreign Struct
-     */
     class Pattern {
         static $gtype: GObject.GType<Pattern>;
     }
 
 
-    /**
-     * @gir-type Foreign Struct
-     */
     class Region {
         static $gtype: GObject.GType<Region>;
     }
 
 
-    /**
-     * @gir-type Foreign Struct
-     */
     class FontOptions {
         static $gtype: GObject.GType<FontOptions>;
     }
 
 
-    /**
-     * @gir-type Foreign Struct
-     */
     class FontFace {
         static $gtype: GObject.GType<FontFace>;
     }
 
 
-    /**
-     * @gir-type Foreign Struct
-     */
     class ScaledFont {
         static $gtype: GObject.GType<ScaledFont>;
     }
 
 
-    /**
-     * @gir-type Foreign Struct
-     */
     class Path {
         static $gtype: GObject.GType<Path>;
     }
 
 
-    /**
-     * @gir-type Struct
-     */
     class Rectangle {
         static $gtype: GObject.GType<Rectangle>;
 
@@ -611,9 +446,6 @@ export namespace cairo {
     }
 
 
-    /**
-     * @gir-type Struct
-     */
     class RectangleInt {
         static $gtype: GObject.GType<RectangleInt>;
 
@@ -637,16 +469,8 @@ export namespace cairo {
     }
 
 
-    /**
-     * Name of the imported GIR library
-     * `see` https://gitlab.gnome.org/GNOME/gjs/-/blob/master/gi/ns.cpp#L188
-     */
     const __name__: string;
 
-    /**
-     * Version of the imported GIR library
-     * `see` https://gitlab.gnome.org/GNOME/gjs/-/blob/master/gi/ns.cpp#L189
-     */
     const __version__: string;
 }
 

@@ -135,7 +135,6 @@ declare global {
         dirxml(...data: any[]): void
 
         // 1.2 Counting functions
-        // https://console.spec.whatwg.org/#counting
 
         /**
          * Logs how many times console.count(label) has been called with a given
@@ -152,7 +151,6 @@ declare global {
         countReset(label: string): void
 
         // 1.3 Grouping functions
-        // https://console.spec.whatwg.org/#grouping
 
         /**
          * @param data formatting substitutions, if applicable
@@ -171,7 +169,6 @@ declare global {
         groupEnd(): void
 
         // 1.4 Timing functions
-        // https://console.spec.whatwg.org/#timing
 
         /**
          * @param label unique identifier for this action, pass to

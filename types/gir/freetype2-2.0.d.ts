@@ -23,45 +23,25 @@ export namespace freetype2 {
 
     function library_version(): void;
 
-    /**
-     * @gir-type Struct
-     */
     class Bitmap {
         static $gtype: GObject.GType<Bitmap>;
     }
 
 
-    /**
-     * @gir-type Struct
-     */
     class Face {
         static $gtype: GObject.GType<Face>;
     }
 
 
-    /**
-     * @gir-type Struct
-     */
     class Library {
         static $gtype: GObject.GType<Library>;
     }
 
 
-    /**
-     * @gir-type Alias
-     */
     type Int32 = number;
 
-    /**
-     * Name of the imported GIR library
-     * `see` https://gitlab.gnome.org/GNOME/gjs/-/blob/master/gi/ns.cpp#L188
-     */
     const __name__: string;
 
-    /**
-     * Version of the imported GIR library
-     * `see` https://gitlab.gnome.org/GNOME/gjs/-/blob/master/gi/ns.cpp#L189
-     */
     const __version__: string;
 }
 

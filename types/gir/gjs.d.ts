@@ -19,7 +19,6 @@ import gettext from 'gettext';
 import system from 'system';
 import cairo from 'cairo';
 
-// https://gitlab.gnome.org/GNOME/gjs/-/blob/1.72.0/modules/script/package.js
 declare namespace package {
     /**
      * Although there are references in the documentation of more properties that
@@ -407,7 +406,6 @@ declare namespace signals {
 
 declare global {
 
-    // https://gitlab.gnome.org/GNOME/gjs/-/blob/1.73.2/modules/esm/_encoding/encodingMap.js#L7-232
     type TextDecoderEncoding =
         | 'unicode-1-1-utf-8'
         | 'unicode11utf8'
