@@ -86,6 +86,7 @@ export function createGnomePlatform(
       info.applicationId,
       application.get_dbus_connection(),
       console,
+      clock,
     ),
     actions: createGnomeActions({
       application,

@@ -211,7 +211,7 @@ e2eTest(
 );
 
 e2eTest(
-  'fifty "test" calls at once: each is answered and printed, but the top toasts are bounded: the queue has run dry long before fifty toasts could have shown',
+  'fifty "test" calls at once: the channel takes a burst of twenty and refuses the rest, and the top toasts are bounded: the queue has run dry long before twenty toasts could have shown',
   { timeoutMs: 90_000 },
   async (session) => {
     const { app } = await runningApp(session);
@@ -220,12 +220,22 @@ e2eTest(
     const calls = Array.from({ length: 50 }, (_, i) =>
       channelCall(session.sessionBus, SELLIGENT_PATH, 'test', String(i)),
     );
-    for (const reply of await Promise.all(calls)) assert.equal(reply.trim(), "('null',)");
-    await waitFor(
-      'every call printed',
-      () => app.stdout.match(/^Selligent Test: \d+$/gm)?.length === 50 || undefined,
+    const replies = await Promise.allSettled(calls);
+    const answered = replies.filter((r) => r.status === 'fulfilled');
+    for (const reply of answered) assert.equal(reply.value.trim(), "('null',)");
+    // Twenty at once, and ten a second more while the fifty callers start.
+    assert.ok(
+      answered.length >= 20 && answered.length < 40,
+      `${answered.length} of fifty calls taken`,
     );
-    // Four seconds a toast: fifty would show for over three minutes; the bound's few are gone
+    for (const reply of replies) {
+      if (reply.status === 'rejected') assert.match(String(reply.reason), /Too many calls/);
+    }
+    await waitFor(
+      'every call taken printed',
+      () => app.stdout.match(/^Selligent Test: \d+$/gm)?.length === answered.length || undefined,
+    );
+    // Four seconds a toast: twenty would show for over a minute; the bound's few are gone
     // within half a minute.
     let shot: Screenshot | undefined;
     await waitFor(

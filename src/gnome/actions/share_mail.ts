@@ -1,5 +1,6 @@
 // The e-mail of the share sheet's "Per E-Mail senden"; free of GI so that node tests it.
 import { encodeQueryParameters } from '../../core/actions/uri_text.ts';
+import { shortened } from '../../core/shared/shortened.ts';
 
 /** "mailto:" with no recipient, the subject when there is one, and the text as the body. */
 export function shareMailto(text: string, subject: string | undefined): string {
@@ -14,8 +15,5 @@ export const SHOWN_CHARACTERS = 2000;
 
 /** The text as the dialog shows it: a long one cut, with an ellipsis. */
 export function shownText(text: string): string {
-  const characters = [...text];
-  return characters.length <= SHOWN_CHARACTERS
-    ? text
-    : `${characters.slice(0, SHOWN_CHARACTERS).join('')}…`;
+  return shortened(text, SHOWN_CHARACTERS);
 }

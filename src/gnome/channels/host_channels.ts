@@ -1,7 +1,10 @@
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
+import type GObject from 'gi://GObject?version=2.0';
+import { CallRate } from '../../core/shared/call_rate.ts';
 import { errorMessage } from '../../core/shared/error_message.ts';
 import { unawaited } from '../../core/shared/unawaited.ts';
+import type { ClockPort } from '../../platform/clock.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type {
   HostChannel,
@@ -19,6 +22,26 @@ import {
 /** The longest method name and argument a channel call may carry, in UTF-16 code units. */
 export const MAX_CHANNEL_METHOD = 256;
 export const MAX_CHANNEL_ARGUMENT = 64 * 1024;
+/** The most bytes a call's two texts can take on the wire within those bounds (UTF-8). */
+const MAX_CHANNEL_CALL_BYTES = (MAX_CHANNEL_METHOD + MAX_CHANNEL_ARGUMENT) * 3 + 16;
+
+/**
+ * How many calls each channel takes: a host side sends one per push message or redirect, while
+ * a flood of calls (each a page script, a log line, a toast) would hold the main loop.
+ */
+export const CHANNEL_CALLS_PER_SECOND = 10;
+export const CHANNEL_CALL_BURST = 20;
+
+/** What GDBus hands the method call closure of a registered object. */
+type MethodCall = (
+  connection: Gio.DBusConnection,
+  sender: string | null,
+  objectPath: string,
+  interfaceName: string,
+  methodName: string,
+  parameters: GLib.Variant,
+  invocation: Gio.DBusMethodInvocation,
+) => void;
 
 /**
  * Host channels on the session bus. Inbound, each channel is an object the app exports under
@@ -32,6 +55,7 @@ export class GnomeHostChannels implements HostChannels {
     readonly applicationId: string,
     private readonly connection: Gio.DBusConnection | null,
     private readonly console: ConsolePort,
+    private readonly clock: ClockPort,
   ) {}
 
   channel(name: string): HostChannel {
@@ -42,6 +66,7 @@ export class GnomeHostChannels implements HostChannels {
         channelAddress(this.applicationId, name),
         this.connection,
         this.console,
+        new CallRate(this.clock, CHANNEL_CALLS_PER_SECOND, CHANNEL_CALL_BURST),
       );
       this.channels.set(name, channel);
     }
@@ -51,42 +76,64 @@ export class GnomeHostChannels implements HostChannels {
 
 class DBusHostChannel implements HostChannel {
   private handler: HostChannelHandler | undefined;
-  private exported: Gio.DBusExportedObject | undefined;
+  private registered = false;
 
   constructor(
     private readonly applicationId: string,
     private readonly address: ChannelAddress,
     private readonly connection: Gio.DBusConnection | null,
     private readonly console: ConsolePort,
+    private readonly rate: CallRate,
   ) {}
 
   setMethodCallHandler(handler: HostChannelHandler): void {
     this.handler = handler;
-    if (this.exported) return;
+    if (this.registered) return;
     if (!this.connection) {
       this.console.printError(
         `There is no session bus: the host side cannot reach ${this.address.objectPath}`,
       );
       return;
     }
-    const object = Gio.DBusExportedObject.wrapJSObject(channelInterfaceXml(this.applicationId), {
-      CallAsync: ([method, argument]: [string, string], invocation: Gio.DBusMethodInvocation) =>
-        this.answer(method, argument, invocation),
-    });
-    object.export(this.connection, this.address.objectPath);
-    this.exported = object;
+    const [info] = Gio.DBusNodeInfo.new_for_xml(channelInterfaceXml(this.applicationId)).interfaces;
+    // GDBus checks the method and its signature; the call's texts are read only once it passes.
+    const onCall: MethodCall = (_c, _s, _p, _i, _m, parameters, invocation) =>
+      this.answer(parameters, invocation);
+    this.connection.register_object(
+      this.address.objectPath,
+      info,
+      onCall as unknown as GObject.Closure,
+      null,
+      null,
+    );
+    this.registered = true;
+  }
+
+  private refuse(invocation: Gio.DBusMethodInvocation, message: string): void {
+    invocation.return_dbus_error(channelErrorName(this.applicationId), message);
   }
 
   /**
    * The handler's reply, or a D-Bus error with the handler's message. Any process of the session
-   * can call: a call larger than the bounds is refused before anything reads it.
+   * can call: a call beyond the rate or larger than the bounds is refused before its texts are
+   * read.
    */
-  private answer(method: string, argument: string, invocation: Gio.DBusMethodInvocation): void {
-    if (method.length > MAX_CHANNEL_METHOD || argument.length > MAX_CHANNEL_ARGUMENT) {
-      invocation.return_dbus_error(
-        channelErrorName(this.applicationId),
-        `The call is larger than a channel takes (a method name of ${MAX_CHANNEL_METHOD} characters, an argument of ${MAX_CHANNEL_ARGUMENT / 1024} KiB)`,
+  private answer(parameters: GLib.Variant, invocation: Gio.DBusMethodInvocation): void {
+    if (!this.rate.take()) {
+      this.refuse(
+        invocation,
+        `Too many calls: a channel takes ${CHANNEL_CALLS_PER_SECOND} a second; try again later`,
       );
+      return;
+    }
+    const tooLarge = `The call is larger than a channel takes (a method name of ${MAX_CHANNEL_METHOD} characters, an argument of ${MAX_CHANNEL_ARGUMENT / 1024} KiB)`;
+    if (parameters.get_size() > MAX_CHANNEL_CALL_BYTES) {
+      this.refuse(invocation, tooLarge);
+      return;
+    }
+    const [method, argument] = parameters.deepUnpack() as [string, string];
+    if (method.length > MAX_CHANNEL_METHOD || argument.length > MAX_CHANNEL_ARGUMENT) {
+      this.refuse(invocation, tooLarge);
       return;
     }
     const handler = this.handler;
@@ -100,8 +147,7 @@ class DBusHostChannel implements HostChannel {
       this.console,
       reply.then(
         (text) => invocation.return_value(new GLib.Variant('(s)', [text])),
-        (error: unknown) =>
-          invocation.return_dbus_error(channelErrorName(this.applicationId), errorMessage(error)),
+        (error: unknown) => this.refuse(invocation, errorMessage(error)),
       ),
     );
   }

@@ -2,6 +2,7 @@ import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango?version=1.0';
+import { shortened } from '../../core/shared/shortened.ts';
 import type { ToastRequest } from '../../platform/toast.ts';
 import type { TextStyle } from '../../platform/ui.ts';
 import type { AppStyle } from './app_style.ts';
@@ -17,6 +18,12 @@ function toastTextStyle(request: ToastRequest): TextStyle {
  * than this many characters: a long one stays inside a phone-wide window with its close button.
  */
 const TOAST_TEXT_CHARS = 32;
+
+/**
+ * The most of a text a toast shows, about ten lines: laying out a text of many kilobytes (a push
+ * channel's "test") takes the main loop for seconds on every frame.
+ */
+export const MAX_TOAST_CHARACTERS = 320;
 
 function toastLabel(): Gtk.Label {
   return new Gtk.Label({
@@ -71,7 +78,8 @@ export class ToastLayer {
     });
   }
 
-  show(request: ToastRequest): Promise<void> {
+  show(asked: ToastRequest): Promise<void> {
+    const request = { ...asked, text: shortened(asked.text, MAX_TOAST_CHARACTERS) };
     return request.placement === 'top' ? this.showTop(request) : this.showBottom(request);
   }
 

@@ -1,4 +1,5 @@
 import { oneLine } from '../../core/diagnostics/line_text.ts';
+import { shortened } from '../../core/shared/shortened.ts';
 import type { OfflineLayout, TextStyle } from '../../platform/ui.ts';
 
 /** What went wrong with a load, as far as the page tells the user. */
@@ -95,7 +96,7 @@ function lookProperties(look: OfflineLayout): string {
 
 function detailOf(message: string): string {
   const line = oneLine(message.trim());
-  const shown = line.length > DETAIL_LENGTH ? `${line.slice(0, DETAIL_LENGTH)}…` : line;
+  const shown = shortened(line, DETAIL_LENGTH);
   return shown === '' ? '' : `Fehler: ${shown}`;
 }
 

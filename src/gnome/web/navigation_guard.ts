@@ -1,3 +1,4 @@
+import { shortened } from '../../core/shared/shortened.ts';
 import type { SiteOrigin } from '../../core/web/site_origin.ts';
 
 /** Empty documents every page may put in a frame; they carry nothing from outside. */
@@ -54,8 +55,7 @@ export class NavigationGuard {
 
 /** An address for a log line: quoted, on one line, long ones shortened. */
 export function quotedAddress(url: string): string {
-  const shown = url.length > 200 ? `${url.slice(0, 200)}…` : url;
-  return JSON.stringify(shown).replace(
+  return JSON.stringify(shortened(url, 200)).replace(
     /[\u007f-\u009f\u2028\u2029]/g,
     (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );

@@ -3,6 +3,18 @@ import { join } from 'node:path';
 import { GroupProcess, run } from './processes.ts';
 import { waitFor } from './wait.ts';
 
+/** The limits of the desktop's session bus (dbus's session.conf), far above a system bus's. */
+const SESSION_LIMITS = [
+  ['max_incoming_bytes', 1_000_000_000],
+  ['max_outgoing_bytes', 1_000_000_000],
+  ['max_message_size', 1_000_000_000],
+  ['max_replies_per_connection', 50_000],
+  ['max_match_rules_per_connection', 50_000],
+  ['max_names_per_connection', 50_000],
+]
+  .map(([name, value]) => `  <limit name="${name}">${value}</limit>\n`)
+  .join('');
+
 /** A private bus: "session", or "system" standing in for the machine's system bus. */
 export async function startBus(
   kind: 'session' | 'system',
@@ -17,7 +29,7 @@ export async function startBus(
   <type>${kind}</type>
   <listen>unix:path=${join(dir, `${kind}-bus`)}</listen>
   <auth>EXTERNAL</auth>
-  <policy context="default">
+${kind === 'session' ? SESSION_LIMITS : ''}  <policy context="default">
     <allow send_destination="*" eavesdrop="true"/>
     <allow eavesdrop="true"/>
     <allow own="*"/>

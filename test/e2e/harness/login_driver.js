@@ -7,11 +7,14 @@ import GLib from 'gi://GLib?version=2.0';
 import System from 'system';
 import { selligentLogin } from '../../../src/core/push/selligent_login.ts';
 import { GnomeHostChannels } from '../../../src/gnome/channels/host_channels.ts';
+import { GnomeClock } from '../../../src/gnome/services/clock.ts';
 
 const [applicationId, parameter] = ARGV;
 const bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
 const console = { print, printError: printerr };
-const ctx = { platform: { hostChannels: new GnomeHostChannels(applicationId, bus, console) } };
+const ctx = {
+  platform: { hostChannels: new GnomeHostChannels(applicationId, bus, console, new GnomeClock()) },
+};
 const loop = new GLib.MainLoop(null, false);
 selligentLogin(ctx, parameter)
   .then(
