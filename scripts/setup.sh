@@ -51,6 +51,9 @@ packages=(
   jwm
   python3-gi
   gir1.2-atspi-2.0
+  # the Wayland tests: GNOME Shell headless, on a mock logind (python3-dbusmock)
+  gnome-shell
+  mutter-common
   # the desktop entry: the scheme handler (xdg-mime) and checks of the generated files
   xdg-utils
   desktop-file-utils

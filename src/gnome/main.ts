@@ -1,5 +1,4 @@
 import './gio_async.ts';
-import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
@@ -11,6 +10,7 @@ import { endOnSignals } from './app/ending_signals.ts';
 import { addLaunchOptions, type LaunchOptions } from './app/launch_options.ts';
 import { setUpLocales } from './app/locales.ts';
 import { outliveSessionBus } from './app/session_bus.ts';
+import { TokenPassingApplication } from './app/token_passing_application.ts';
 import { benchMark, startBenchMarks } from './bench_marks.ts';
 import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
 import { GnomeLinkService } from './links/link_service.ts';
@@ -38,8 +38,9 @@ function run(): number {
   const folder = appFolder();
   const info = readAppInfo(folder);
   useAppIdentity(info);
-  // One instance: a later launch hands its URIs (later links) to the running app and ends.
-  const application = new Adw.Application({
+  // One instance: a later launch hands its URIs (later links) and the desktop's activation
+  // token to the running app and ends.
+  const application = new TokenPassingApplication({
     application_id: info.applicationId,
     flags: Gio.ApplicationFlags.HANDLES_OPEN,
   });

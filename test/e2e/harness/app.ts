@@ -45,7 +45,8 @@ export function prepareAppDir(
 }
 
 export interface AppEnvironment {
-  display: Display;
+  /** The X display; none for a Wayland client, whose display comes with its compositor. */
+  display: Display | undefined;
   sessionBus: string;
   systemBus: string;
   /** The test's own folder: home, XDG folders and runtime folder go below it. */
@@ -64,8 +65,7 @@ export function appEnv(environment: AppEnvironment): NodeJS.ProcessEnv {
     PATH: process.env.PATH ?? '/usr/bin:/bin',
     LANG: 'C.UTF-8',
     HOME: folder('home'),
-    DISPLAY: environment.display.name,
-    GDK_BACKEND: 'x11',
+    ...(environment.display ? { DISPLAY: environment.display.name, GDK_BACKEND: 'x11' } : {}),
     DBUS_SESSION_BUS_ADDRESS: environment.sessionBus,
     DBUS_SYSTEM_BUS_ADDRESS: environment.systemBus,
     XDG_DATA_HOME: folder('data'),
@@ -85,7 +85,8 @@ export class AppProcess {
     readonly appDir: string,
     readonly config: AppConfig,
     readonly env: NodeJS.ProcessEnv,
-    private readonly display: Display,
+    /** The X display the window checks below read; none for a Wayland client. */
+    private readonly x11: Display | undefined,
     /** Command-line arguments after main.js, for example a link. */
     args: string[] = [],
   ) {
@@ -94,6 +95,12 @@ export class AppProcess {
       cwd: env.HOME,
     });
     this.dataDir = join(env.XDG_DATA_HOME as string, APPLICATION_ID);
+  }
+
+  private get display(): Display {
+    if (!this.x11)
+      throw new Error('the app runs without an X display: read its windows from its compositor');
+    return this.x11;
   }
 
   get stdout(): string {

@@ -200,6 +200,11 @@ export class Display {
     );
   }
 
+  /** Asks the window manager to minimise the window, as its title bar button does. */
+  async minimize(window: string): Promise<void> {
+    await run('xdotool', ['windowminimize', '--sync', window], { env: this.env });
+  }
+
   /** Asks the window to close, as the close button of a window manager does. */
   async close(window: string): Promise<void> {
     await run('/usr/bin/python3', [CLOSE_WINDOW, window], { env: this.env });

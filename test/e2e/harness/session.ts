@@ -9,6 +9,7 @@ import { APPLICATION_ID, AppProcess, appEnv, prepareAppDir, type ReleaseFile } f
 import { runCertificate } from './certificate.ts';
 import type { AppConfig } from './config.ts';
 import { startBus } from './dbus.ts';
+import { GnomeShell } from './gnome_shell.ts';
 import { NetworkManagerMock, startSilentNetworkManager } from './network_manager.ts';
 import type { GroupProcess } from './processes.ts';
 import { Display } from './screen.ts';
@@ -24,9 +25,14 @@ export interface SessionOptions {
   accessibility?: boolean;
   /** "silent": in place of the mock, a NetworkManager that owns its name and never answers. */
   networkManager?: 'mock' | 'silent';
+  /** GNOME Shell, headless on Wayland, in place of the X server: the app is a Wayland client. */
+  gnomeShell?: boolean;
 }
 
-/** Everything one test runs: an X server, two buses, a mock NetworkManager, sites and the app. */
+/**
+ * Everything one test runs: an X server (or GNOME Shell on Wayland), two buses, a mock
+ * NetworkManager, sites and the app.
+ */
 /** How one launch differs from the default. */
 export interface LaunchOptions {
   adjust?: (appDir: string) => void;
@@ -38,8 +44,11 @@ export interface LaunchOptions {
 export class Session {
   readonly sites: DemoServer[] = [];
   readonly apps: AppProcess[] = [];
-  private readonly processes: GroupProcess[] = [];
+  private readonly processes: Pick<GroupProcess, 'stop'>[] = [];
+  /** The X server's display; none under GNOME Shell. */
   display!: Display;
+  /** The desktop under GNOME Shell. */
+  shell!: GnomeShell;
   networkManager!: NetworkManagerMock;
   sessionBus = '';
   /** The session bus's daemon, for tests that take the bus away. */
@@ -52,11 +61,13 @@ export class Session {
   static async start(options: SessionOptions = {}): Promise<Session> {
     const session = new Session(mkdtempSync(join(tmpdir(), 'shop-shell-e2e-')));
     try {
-      const xvfb = await startXvfb();
-      session.processes.push(xvfb.process);
-      const shots = join(session.dir, 'screenshots');
-      mkdirSync(shots);
-      session.display = new Display(xvfb.display, shots);
+      if (!options.gnomeShell) {
+        const xvfb = await startXvfb();
+        session.processes.push(xvfb.process);
+        const shots = join(session.dir, 'screenshots');
+        mkdirSync(shots);
+        session.display = new Display(xvfb.display, shots);
+      }
       const system = await startBus('system', session.dir);
       session.processes.push(system.process);
       session.systemBus = system.address;
@@ -72,6 +83,14 @@ export class Session {
           options.online ?? true,
         );
         session.processes.push(session.networkManager.process);
+      }
+      if (options.gnomeShell) {
+        session.shell = await GnomeShell.start({
+          systemBus: system.address,
+          sessionBus: sessionBus.address,
+          env: session.appEnvironment(),
+        });
+        session.processes.push(session.shell);
       }
       if (options.windowManager) {
         session.processes.push(await startWindowManager(session.display, session.dir));
@@ -139,17 +158,19 @@ export class Session {
 
   /** The environment the app runs in, for the tools that talk to it. */
   appEnvironment(): NodeJS.ProcessEnv {
-    return appEnv({
+    const env = appEnv({
       display: this.display,
       sessionBus: this.sessionBus,
       systemBus: this.systemBus,
       home: join(this.dir, 'home'),
     });
+    return this.shell ? this.shell.clientEnv(env) : env;
   }
 
   /** What the processes said and the sites received, for a failure message. */
   diagnostics(): string {
     const parts = this.apps.map((app) => app.process.tail(80));
+    if (this.shell) parts.push(this.shell.tail(80));
     for (const [index, site] of this.sites.entries()) {
       const requests = site.requests.map(
         (r) => `  ${r.seq} ${r.method} ${r.target} -> ${r.status ?? '…'}`,
