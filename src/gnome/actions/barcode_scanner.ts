@@ -5,6 +5,7 @@ import { errorMessage } from '../../core/shared/error_message.ts';
 import type { BarcodeScannerService, ScanOptions } from '../../platform/barcode_scanner.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import { PlatformError } from '../../platform/platform_error.ts';
+import { whenClosed } from '../ui/closed_windows.ts';
 import { NoCamera, startCamera } from './camera.ts';
 import { OneAtATime } from './one_at_a_time.ts';
 import { Torch } from './torch.ts';
@@ -156,6 +157,7 @@ function scanInWindow(
       finish('');
       return false;
     });
+    whenClosed(window);
     window.present();
 
     startCamera({

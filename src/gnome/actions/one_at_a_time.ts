@@ -1,4 +1,5 @@
 import type Gtk from 'gi://Gtk?version=4.0';
+import { whenClosed } from '../ui/closed_windows.ts';
 
 /**
  * At most one window of a kind: a page's commands cannot pile windows up. While one is open, a
@@ -22,9 +23,9 @@ export class OneAtATime {
     this.taken = false;
   }
 
-  /** The place is free again once the window is gone. */
+  /** The place is free again once the window is closed. */
   releaseWith(window: Gtk.Window): void {
-    window.connect('destroy', () => this.release());
+    whenClosed(window, () => this.release());
   }
 
   /** Opens the window in the place, which is free again when it goes (or could not open). */

@@ -3,6 +3,7 @@ import type WebKit from 'gi://WebKit?version=6.0';
 import type { AppInfo } from '../app/app_info.ts';
 import { showAboutWindow } from './about_window.ts';
 import { appMenuButton } from './app_menu.ts';
+import { releaseHiddenWindowsOf } from './closed_windows.ts';
 import type { KeptWindowState } from './kept_window_state.ts';
 import { shortcutsWindow } from './shortcuts_window.ts';
 import { addWindowActions } from './window_actions.ts';
@@ -50,4 +51,5 @@ export function fitForDesktop(
     showAbout: () => showAboutWindow(window, info),
   });
   window.set_help_overlay(shortcutsWindow({ kiosk, inspector: webInspector }));
+  releaseHiddenWindowsOf(window);
 }

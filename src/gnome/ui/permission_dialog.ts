@@ -1,6 +1,7 @@
 import Adw from 'gi://Adw?version=1';
 import type Gtk from 'gi://Gtk?version=4.0';
 import type { Permission } from '../../platform/permissions.ts';
+import { whenClosed } from './closed_windows.ts';
 
 export const ALLOW_LABEL = 'Erlauben';
 export const DENY_LABEL = 'Ablehnen';
@@ -37,6 +38,7 @@ export function askPermission(
   dialog.set_close_response('deny');
   return new Promise((resolve) => {
     dialog.connect('response', (_dialog, response) => resolve(response === 'allow'));
+    whenClosed(dialog);
     dialog.present();
   });
 }
