@@ -15,7 +15,7 @@ import { GnomeConsole } from './services/console.ts';
 import { checkCookieDatabase } from './services/cookie_database.ts';
 import { GnomeDeviceInfo } from './services/device_info.ts';
 import { GnomeFileStore } from './services/file_store.ts';
-import { warnWhenFull } from './services/free_space.ts';
+import { watchFreeSpace } from './services/free_space.ts';
 import { fileExists } from './services/gio_files.ts';
 import { GnomeLocation } from './services/location.ts';
 import { GnomePackageInfo } from './services/package_info.ts';
@@ -49,7 +49,7 @@ export function createGnomePlatform(
   GLib.mkdir_with_parents(folders.data, 0o700);
   const console = new GnomeConsole();
   keepPrivate([folders.data, folders.cache], console);
-  warnWhenFull(folders.data, console);
+  watchFreeSpace(folders.data, console);
   const clock = new GnomeClock();
   const assets = new GnomeAssets(folders.app);
   const uri = new GnomeUri();
