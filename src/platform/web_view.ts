@@ -161,6 +161,8 @@ export interface WebViewHandlers {
   onPermissionRequest(request: PagePermissionRequest): PagePermissionResponse;
   shouldOverrideUrlLoading(url: string): 'allow' | 'cancel';
   onWebContentProcessDidTerminate(): void;
+  /** The engine's network process ended; the next one has none of the session's cookies. */
+  onNetworkProcessDidTerminate(): void;
 }
 
 /** Everything the component needs to make the main view; it makes the view and sends the request once. */

@@ -1,4 +1,5 @@
 import type {
+  Cookie,
   CookieStore,
   HttpAuthChallenge,
   HttpAuthResponse,
@@ -38,6 +39,8 @@ export class WebClient {
   initialHeaders: Record<string, string> = {};
   readonly handlers: WebViewHandlers;
   private refreshControl: PullToRefreshController | undefined;
+  /** The three data cookies, as set at initialisation. */
+  private dataCookies: Cookie[] = [];
 
   constructor(
     private readonly ctx: AppContext,
@@ -57,6 +60,8 @@ export class WebClient {
       onPermissionRequest: (request) => this.onPermissionRequest(request),
       shouldOverrideUrlLoading: () => 'allow',
       onWebContentProcessDidTerminate: () => this.reload(),
+      onNetworkProcessDidTerminate: () =>
+        unawaited(ctx.platform.console, this.afterNetworkProcessEnded()),
     };
   }
 
@@ -82,18 +87,16 @@ export class WebClient {
       [ctx.config.cookieDevice, memberText(record, 'device')],
       [ctx.config.cookieApp, memberText(record, 'app')],
     ];
-    for (const [name, value] of cookies) {
-      unawaited(
-        platform.console,
-        this.cookieManager.setCookie({
-          url: ctx.mainUrl,
-          name,
-          value,
-          domain: cookieDomain(site.host),
-          path: '/',
-          isSecure: true,
-        }),
-      );
+    this.dataCookies = cookies.map(([name, value]) => ({
+      url: ctx.mainUrl,
+      name,
+      value,
+      domain: cookieDomain(site.host),
+      path: '/',
+      isSecure: true,
+    }));
+    for (const cookie of this.dataCookies) {
+      unawaited(platform.console, this.cookieManager.setCookie(cookie));
     }
     // The engine sends a header's non-ASCII bytes encoded a second time: the header is ASCII.
     this.initialHeaders = { 'App-Data': asciiJson(JSON.stringify(record)) };
@@ -211,6 +214,18 @@ export class WebClient {
 
   private endRefreshing(): void {
     unawaited(this.ctx.platform.console, this.pullToRefreshController.endRefreshing());
+  }
+
+  /**
+   * The data cookies are session cookies, which ended with the network process: they are set
+   * again, then the page is loaded again.
+   */
+  private async afterNetworkProcessEnded(): Promise<void> {
+    try {
+      await Promise.all(this.dataCookies.map((cookie) => this.cookieManager.setCookie(cookie)));
+    } finally {
+      this.reload();
+    }
   }
 
   private reload(): void {

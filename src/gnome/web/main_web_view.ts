@@ -10,6 +10,7 @@ import { gdkRgba } from '../ui/colors.ts';
 import { LoadErrorPage } from './load_error_page.ts';
 import { LoadTracker } from './load_tracker.ts';
 import { NavigationGuard } from './navigation_guard.ts';
+import { NetworkProcessWatch } from './network_process_watch.ts';
 import type { AppNetworkSession } from './network_session.ts';
 import { PageBridge } from './page_bridge.ts';
 import { watchForPull } from './pull_gesture.ts';
@@ -79,6 +80,8 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
     uri,
     console,
     kiosk: deps.kiosk,
+    networkProcess: new NetworkProcessWatch(),
+    session: deps.session,
   });
   markLoads(view);
   deps.onDownload(

@@ -90,6 +90,24 @@ export class AppNetworkSession {
     this.trustedHosts.add(host);
   }
 
+  /**
+   * A new network process does not know the certificate the one before was given: it is given
+   * again for the same hosts. A failure is told on the console.
+   */
+  trustDevCertificateAgain(console: ConsolePort): void {
+    if (!this.devCertificateFile || this.trustedHosts.size === 0) return;
+    try {
+      const certificate = Gio.TlsCertificate.new_from_file(this.devCertificateFile);
+      for (const host of this.trustedHosts) {
+        this.get().allow_tls_certificate_for_host(certificate, host);
+      }
+    } catch (error) {
+      console.printError(
+        `Cannot read the certificate ${this.devCertificateFile}: ${errorMessage(error)}`,
+      );
+    }
+  }
+
   /** Lets the development certificate work in another session for the hosts it works for here. */
   shareDevCertificateWith(other: WebKit.NetworkSession): void {
     if (!this.devCertificateFile || this.trustedHosts.size === 0) return;

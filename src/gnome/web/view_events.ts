@@ -9,6 +9,8 @@ import { answerAuthentication } from './http_auth.ts';
 import type { LoadErrorPage } from './load_error_page.ts';
 import type { LoadStep, LoadTracker } from './load_tracker.ts';
 import { type NavigationGuard, quotedAddress, refusalLine } from './navigation_guard.ts';
+import type { NetworkProcessWatch } from './network_process_watch.ts';
+import type { AppNetworkSession } from './network_session.ts';
 import { answerPermission } from './page_permissions.ts';
 
 const LOAD_STEPS: Record<WebKit.LoadEvent, LoadStep> = {
@@ -54,7 +56,14 @@ export interface ViewEventsDeps {
   console: ConsolePort;
   /** Kiosk mode: no context menu. */
   kiosk: boolean;
+  /** Tells when WebKit's network process has ended, for as long as the view exists. */
+  networkProcess: NetworkProcessWatch;
+  /** The view's network session. */
+  session: AppNetworkSession;
 }
+
+/** After the network process ended: the reload asked for, then its load, until a page has loaded. */
+type Recovery = 'none' | 'asked' | 'loading';
 
 /** The app's handlers, as the view description names them, on the view's signals. */
 export function connectViewEvents(
@@ -64,6 +73,8 @@ export function connectViewEvents(
 ): void {
   const { handlers, settings } = viewSpec;
   const { tracker, guard, errorPage, uri, console } = deps;
+  let recovery: Recovery = 'none';
+  let loadFailed = false;
   const firstRequestHasHeaders = Object.keys(viewSpec.initialRequest.headers).length > 0;
   const allowed = (url: string): boolean =>
     !settings.useShouldOverrideUrlLoading || handlers.shouldOverrideUrlLoading(url) === 'allow';
@@ -113,7 +124,17 @@ export function connectViewEvents(
   };
 
   const signals: WebViewSignalHandlers = {
-    'load-changed': (_view, event) => tracker.changed(LOAD_STEPS[event], view.get_uri() ?? ''),
+    'load-changed': (_view, event) => {
+      const step = LOAD_STEPS[event];
+      tracker.changed(step, view.get_uri() ?? '');
+      if (step === 'started') {
+        loadFailed = false;
+        if (recovery === 'asked') recovery = 'loading';
+      }
+      if (recovery === 'loading' && step === 'finished' && !loadFailed && !tracker.errorPageShown) {
+        recovery = 'none';
+      }
+    },
     'resource-load-started': (_view, resource, request) => {
       if (view.get_main_resource() === resource) tracker.mainResourceRequested(request.get_uri());
     },
@@ -121,6 +142,7 @@ export function connectViewEvents(
     // is not shown, is no error, and the app may ask for no error page at all. Else the app's
     // own page is loaded as WebKit loads its own: alternate HTML for the failing address.
     'load-failed': (_view, _event, failingUri, error) => {
+      loadFailed = true;
       const showPage = tracker.loadFailed({
         uri: failingUri,
         message: error.message,
@@ -171,4 +193,21 @@ export function connectViewEvents(
   for (const [name, callback] of Object.entries(signals)) {
     if (callback) view.connect(name, callback);
   }
+
+  // The page stays, but its requests go to a new network process, which has neither the
+  // certificate the session gave the old one nor the session's cookies. No second reload before
+  // a page has loaded: a reload that fails shows its error as any load does.
+  deps.networkProcess.start(() => {
+    deps.session.trustDevCertificateAgain(console);
+    if (recovery !== 'none') {
+      console.print(
+        "WebKit's network process ended again before the page shown came back; it is not loaded again",
+      );
+      return;
+    }
+    console.print("WebKit's network process ended; the page shown is loaded again");
+    recovery = 'asked';
+    handlers.onNetworkProcessDidTerminate();
+  });
+  view.connect('destroy', () => deps.networkProcess.stop());
 }
