@@ -165,6 +165,18 @@ e2eTest(
       // The first scan reads the QR code of the camera replacement.
       await waitFor('the first barcode callback', () => callsOf(site, 'barcode')[0]);
       await waitFor('the page to wait for a key', () => stepReports(site, 'awaiting key')[0]);
+      // The browser tab has none of the app's credentials: it asks for a login, which is
+      // cancelled here so that the keys below go to the windows they are meant for.
+      const [loginDialog] = await waitFor('the browser tab asking for a login', async () => {
+        const found = await session.display.windowsNamed('Anmeldung erforderlich');
+        return found.length === 1 ? found : undefined;
+      });
+      await app.pressKey('Escape', loginDialog);
+      await waitFor(
+        'the login dialog to go',
+        async () =>
+          (await session.display.windowsNamed('Anmeldung erforderlich')).length === 0 || undefined,
+      );
       copyFileSync(blank, camera);
       await pressInPage();
 

@@ -37,8 +37,14 @@ e2eTest(
     assert.equal((await session.display.windowsNamed(SUBJECT)).length, 1);
     assert.equal((await session.display.windowsNamed('Barcode scannen')).length, 1);
     assert.equal((await session.display.windowsNamed(`${shop}/product/2\\?via=tab`)).length, 1);
-    // The main window, the share dialog, the scanner and the two browser windows.
+    // The browser tab has none of the app's credentials: one login dialog over it.
+    const logins = await waitFor('the browser tab asking for a login', async () => {
+      const found = await session.display.windowsNamed('Anmeldung erforderlich');
+      return found.length > 0 ? found : undefined;
+    });
+    assert.equal(logins.length, 1);
+    // The main window, the share dialog, the scanner, the two browser windows and the login.
     const windows = await session.display.windowsOf(app.process.pid);
-    assert.equal(windows.length, 5, `windows: ${windows.length}`);
+    assert.equal(windows.length, 6, `windows: ${windows.length}`);
   },
 );

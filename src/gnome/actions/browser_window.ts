@@ -1,6 +1,8 @@
 import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { askSiteLogin } from '../ui/site_login_dialog.ts';
+import { isPasswordChallenge } from '../web/http_auth.ts';
 import { isWebAddress } from '../web/navigation_guard.ts';
 import type { WebViewSignalHandlers } from '../web/view_events.ts';
 
@@ -19,7 +21,7 @@ const DEFAULT_SIZE = { width: 420, height: 800 };
 
 /**
  * A window over the app with a web view of its own: script and DOM storage on, no script bridge,
- * no extra request headers, no answer to HTTP authentication, no page permissions, and only
+ * no extra request headers, HTTP authentication asked of the user, no page permissions, and only
  * http(s) addresses loaded (a new window's address opens in the same view).
  */
 export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
@@ -46,6 +48,8 @@ export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
     default_height: spec.parent?.get_height() || DEFAULT_SIZE.height,
     content,
   });
+  // A group of its own: its login dialog holds this window only, not the app's.
+  new Gtk.WindowGroup().add_window(window);
   // A load that ends before it commits (a refused challenge) leaves the view without an
   // address: the last one stays shown.
   let address = spec.url;
@@ -55,6 +59,15 @@ export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
     heading.set_title(address);
     window.set_title(address);
   };
+
+  // The site's questions still open; a new page, or the window closing, takes them back.
+  const questions = new Set<() => void>();
+  const withdrawQuestions = (): void => {
+    for (const withdraw of questions) withdraw();
+    questions.clear();
+  };
+  // A closed window is unrealized at once; it may be disposed much later.
+  window.connect('unrealize', withdrawQuestions);
 
   const signals: WebViewSignalHandlers = {
     'decide-policy': (_view, decision, type) => {
@@ -81,12 +94,17 @@ export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
     },
     create: () => null,
     authenticate: (_view, request) => {
-      request.cancel();
+      // Never the app's own credentials: a name and password only as the user types them.
+      if (isPasswordChallenge(request)) questions.add(askSiteLogin(window, request));
+      else request.cancel();
       return true;
     },
     'permission-request': (_view, request) => {
       request.deny();
       return true;
+    },
+    'load-changed': (_view, event) => {
+      if (event === WebKit.LoadEvent.STARTED) withdrawQuestions();
     },
     'notify::uri': showAddress,
     close: () => window.close(),

@@ -11,6 +11,16 @@ const PASSWORD_SCHEMES = new Set([
   WebKit.AuthenticationScheme.NEGOTIATE,
 ]);
 
+/** Whether the challenge asks for a server's user name and password (not a proxy's, no certificate). */
+export function isPasswordChallenge(request: WebKit.AuthenticationRequest): boolean {
+  return !request.is_for_proxy() && PASSWORD_SCHEMES.has(request.get_scheme());
+}
+
+/** Credentials for one answer: WebKit keeps none of them. */
+export function oneTimeCredential(username: string, password: string): WebKit.Credential {
+  return WebKit.Credential.new(username, password, WebKit.CredentialPersistence.NONE);
+}
+
 /** The protection space of a challenge: scheme, host and effective port of the server. */
 export function challengeOf(request: WebKit.AuthenticationRequest): HttpAuthChallenge {
   const origin = request.get_security_origin();
@@ -30,7 +40,7 @@ export function answerAuthentication(
   request: WebKit.AuthenticationRequest,
   handlers: WebViewHandlers,
 ): void {
-  if (request.is_for_proxy() || !PASSWORD_SCHEMES.has(request.get_scheme())) {
+  if (!isPasswordChallenge(request)) {
     request.cancel();
     return;
   }
@@ -40,13 +50,7 @@ export function answerAuthentication(
   });
   switch (response.action) {
     case 'proceed':
-      request.authenticate(
-        WebKit.Credential.new(
-          response.username,
-          response.password,
-          WebKit.CredentialPersistence.NONE,
-        ),
-      );
+      request.authenticate(oneTimeCredential(response.username, response.password));
       return;
     case 'withoutCredentials':
       request.authenticate(null);

@@ -12,6 +12,8 @@ const ACTION_SCRIPT = join(HARNESS, 'accessible_action.py');
 export interface AccessibleNode {
   role: string;
   name: string;
+  /** What a screen reader reads after the name (a dialog's question). */
+  description: string;
   /** The text of a node that has one (a label's). */
   text: string;
   focused: boolean;

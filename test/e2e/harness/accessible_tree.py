@@ -1,5 +1,5 @@
 """Prints the accessible tree of every application on the accessibility bus as JSON: each node's
-role, name, text, focus and box (relative to its window)."""
+role, name, description, text, focus and box (relative to its window)."""
 import json
 import sys
 
@@ -17,6 +17,7 @@ def node_of(accessible, depth):
         node = {
             'role': accessible.get_role_name(),
             'name': accessible.get_name() or '',
+            'description': accessible.get_description() or '',
             'text': '',
             'showing': states.contains(Atspi.StateType.SHOWING),
             'focused': states.contains(Atspi.StateType.FOCUSED),

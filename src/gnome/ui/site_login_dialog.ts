@@ -1,0 +1,87 @@
+import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import type WebKit from 'gi://WebKit?version=6.0';
+import { originText } from '../../core/web/site_origin.ts';
+import { challengeOf, oneTimeCredential } from '../web/http_auth.ts';
+import { SITE_LOGIN_TEXTS, siteLoginQuestion } from './site_login_texts.ts';
+
+/**
+ * Asks the user for a name and password for the site's challenge, in a dialog over the window.
+ * "Anmelden" answers with them, once; "Abbrechen", Escape and closing go on without, so the
+ * server's own page shows. The dialog closes when WebKit drops the request, or when the
+ * function returned is called (the view has left the page that asked): the request is then
+ * cancelled.
+ */
+export function askSiteLogin(
+  parent: Gtk.Window,
+  request: WebKit.AuthenticationRequest,
+): () => void {
+  const { protocol, host, port } = challengeOf(request);
+  const site = originText({ scheme: protocol, host, port });
+  const question = siteLoginQuestion(site, request.get_realm() ?? '', request.is_retry());
+
+  const nameRow = new Adw.EntryRow({ title: SITE_LOGIN_TEXTS.name });
+  // Enter in the password field presses the default button, "Anmelden".
+  const passwordRow = new Adw.PasswordEntryRow({
+    title: SITE_LOGIN_TEXTS.password,
+    activates_default: true,
+  });
+  const fields = new Gtk.ListBox({
+    selection_mode: Gtk.SelectionMode.NONE,
+    css_classes: ['boxed-list'],
+  });
+  fields.append(nameRow);
+  fields.append(passwordRow);
+
+  const dialog = new Adw.MessageDialog({
+    transient_for: parent,
+    modal: true,
+    title: SITE_LOGIN_TEXTS.heading,
+    heading: SITE_LOGIN_TEXTS.heading,
+    body: question,
+    extra_child: fields,
+  });
+  dialog.update_property(
+    [Gtk.AccessibleProperty.LABEL, Gtk.AccessibleProperty.DESCRIPTION],
+    [SITE_LOGIN_TEXTS.heading, question],
+  );
+  dialog.add_response('cancel', SITE_LOGIN_TEXTS.cancel);
+  dialog.add_response('sign-in', SITE_LOGIN_TEXTS.signIn);
+  dialog.set_response_appearance('sign-in', Adw.ResponseAppearance.SUGGESTED);
+  dialog.set_default_response('sign-in');
+  dialog.set_close_response('cancel');
+  nameRow.connect('entry-activated', () => passwordRow.grab_focus());
+
+  let open = true;
+  const dropped = request.connect('cancelled', () => {
+    if (!open) return;
+    open = false;
+    dialog.close();
+  });
+  dialog.connect('response', (_dialog, response) => {
+    if (!open) return;
+    open = false;
+    request.disconnect(dropped);
+    request.authenticate(
+      response === 'sign-in' ? oneTimeCredential(nameRow.get_text(), passwordRow.get_text()) : null,
+    );
+  });
+  // Once it is gone, its entries go too, with what was typed: now, not when the collector
+  // reaches them as the app ends (which warns).
+  dialog.connect('unrealize', () => {
+    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+      dialog.run_dispose();
+      return GLib.SOURCE_REMOVE;
+    });
+  });
+  dialog.present();
+  nameRow.grab_focus();
+  return () => {
+    if (!open) return;
+    open = false;
+    request.disconnect(dropped);
+    request.cancel();
+    dialog.close();
+  };
+}
