@@ -216,6 +216,12 @@ for (const c of CASES) {
           },
           { describe: () => `windows: ${JSON.stringify(names)}` },
         );
+        // The closed window's page ends with it: its polling stops.
+        const polls = () => other.requests.filter((r) => r.path === '/order').length;
+        await sleep(1_000);
+        const before = polls();
+        await sleep(2_000);
+        assert.equal(polls(), before, "the closed window's page polls no more");
       } else {
         await waitFor(`the page "${c.ends}" in the browser window`, () =>
           other.reports.find((r) => r.kind === 'shown'),

@@ -1,4 +1,5 @@
 import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { askSiteLogin } from '../ui/site_login_dialog.ts';
@@ -66,8 +67,18 @@ export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
     for (const withdraw of questions) withdraw();
     questions.clear();
   };
-  // A closed window is unrealized at once; it may be disposed much later.
-  window.connect('unrealize', withdrawQuestions);
+  // A closed window is unrealized at once, but disposed only when collected: its questions go
+  // now, and its page ends now (the view is let go and disposed), not when the collector comes.
+  const viewHandlers: number[] = [];
+  window.connect('unrealize', () => {
+    withdrawQuestions();
+    for (const handler of viewHandlers.splice(0)) view.disconnect(handler);
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      content.remove(view);
+      view.run_dispose();
+      return GLib.SOURCE_REMOVE;
+    });
+  });
 
   const signals: WebViewSignalHandlers = {
     'decide-policy': (_view, decision, type) => {
@@ -110,7 +121,7 @@ export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
     close: () => window.close(),
   };
   for (const [signal, handler] of Object.entries(signals)) {
-    if (handler) view.connect(signal, handler);
+    if (handler) viewHandlers.push(view.connect(signal, handler));
   }
 
   view.load_uri(spec.url);
