@@ -68,7 +68,18 @@ e2eTest(
     await again.pressKey('ctrl+q', second);
     assert.deepEqual(await again.waitForExit(), { code: 0, signal: null });
     if (left.length > 0) assert.match(again.stdout, /^Made \d+ files and folders/m);
-    assert.deepEqual(openToOthers(data), []);
+    // What the engine left open in the first run is private now; what it made in the second
+    // sits in its 0700 folder again, for the next start.
+    const stillOpen = new Set(openToOthers(data));
+    assert.deepEqual(
+      left.filter((entry) => stillOpen.has(entry)),
+      [],
+    );
+    assert.equal(lstatSync(webkit).mode & 0o777, 0o700);
+    assert.deepEqual(
+      [...stillOpen].filter((entry) => !entry.startsWith(`${webkit}/`)),
+      [],
+    );
     assert.deepEqual(openToOthers(cache), []);
   },
 );
