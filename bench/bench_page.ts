@@ -10,7 +10,13 @@ import type { RecordedRequest, RouteAnswer } from '../demo/server.ts';
  *   mode=burst: "calls" calls to handler "name", "parallel" at a time, each with a text argument
  *     of 1 KB, every 10th of 60 KB, every 100th of 1 MB and every 1,000th of 10 MB; reports
  *     "burst" with the total characters and milliseconds. It starts once the gate "start" is open
- *     and goes on to the same page with mode=idle once the gate "leave" is open.
+ *     and goes on to the same page with mode=idle once the gate "leave" is open;
+ *   mode=soak: "rate" calls a second to handler "name", not waiting for the answers, taking each
+ *     argument in turn from "args" (a JSON list), and a console line every 10th call; after
+ *     "stay" milliseconds it reports "soak" with the calls made and answered and loads the same
+ *     page again with "page" counted up.
+ * The page has the app and loading objects of the configuration (window.shopApp,
+ * window.shopLoading), so that the app's calls into the page find them.
  * Every report is preceded by "ready"; a failure reports "error".
  */
 function pageScript(reportPath: string): string {
@@ -20,6 +26,13 @@ function pageScript(reportPath: string): string {
     method: 'POST',
     body: JSON.stringify({ pageId: 'bench', seq: 0, kind: 'bench', name, args, url: location.href }),
   });
+  const callback = () => {};
+  window.shopApp = {
+    geo: { callback }, device: { callback }, package: { callback }, barcode: { callback },
+    browser: { extern: { closeCallback: callback } }, goBack: callback,
+    showInAppNotification: callback,
+  };
+  window.shopLoading = { show: callback, hide: callback };
   try {
     const name = q.get('name') ?? 'benchUnregistered';
     const shell = window.appShell;
@@ -77,6 +90,23 @@ function pageScript(reportPath: string): string {
       await report('burst', [bytes, Math.round(performance.now() - started)]);
       await gate('leave');
       location.assign(location.pathname + '?mode=idle');
+    } else if (q.get('mode') === 'soak') {
+      const args = JSON.parse(q.get('args') ?? '[null]');
+      const stay = Number(q.get('stay') ?? 5000);
+      let sent = 0;
+      let answered = 0;
+      const timer = setInterval(() => {
+        const arg = args[sent % args.length];
+        sent++;
+        if (sent % 10 === 0) console.log('soak page ' + q.get('page') + ' call ' + sent);
+        call(arg).then(() => answered++);
+      }, 1000 / Number(q.get('rate') ?? 20));
+      await new Promise((resolve) => setTimeout(resolve, stay));
+      clearInterval(timer);
+      await report('soak', [sent, answered]);
+      const next = new URLSearchParams(location.search);
+      next.set('page', String(Number(next.get('page') ?? 0) + 1));
+      location.assign(location.pathname + '?' + next);
     }
   } catch (error) {
     await report('error', [String(error)]);

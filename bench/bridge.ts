@@ -102,7 +102,9 @@ export const BURST_CALLS = 10_000;
 const BURST_PARALLEL = 50;
 
 /** Two collections in the program, each followed by a moment for finalizers; its memory then. */
-async function collectedMemory(run: ProgramRun): Promise<{ pssMb: number; privateMb: number }> {
+export async function collectedMemory(
+  run: ProgramRun,
+): Promise<{ pssMb: number; privateMb: number }> {
   for (let round = 0; round < 2; round++) {
     const before = run.marks().get('gc')?.length ?? 0;
     run.collect();

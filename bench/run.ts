@@ -1,6 +1,8 @@
 // The benchmark suite: the shell against the bare engine on this machine. Run by npm run bench,
 // which builds the package first. Options: --pairs N (start-up pairs, at least 9),
-// --rounds N (round-trip runs per program), --only startup,bridge,burst.
+// --rounds N (round-trip runs per program), --only startup,bridge,burst,soak,
+// --soak-minutes N (the soak's measured time, 10), --soak-warmup S (its warm-up in seconds, 60),
+// --soak-bare no (the soak without the bare engine beside the shell).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, release } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +13,7 @@ import { type BurstSample, burst, type RoundTripSample, roundTrips } from './bri
 import { BenchEnvironment } from './environment.ts';
 import type { ProgramName } from './programs.ts';
 import { mb, medianRatio, ms, spreadText, table, verdict } from './report.ts';
+import { SOAK_BOUND, SOAK_RATE, SOAK_STAY_MS, type SoakSample, soak } from './soak.ts';
 import { type StartupSample, startupPairs } from './startup.ts';
 import { median, spread } from './stats.ts';
 
@@ -22,12 +25,20 @@ const { values } = parseArgs({
   options: {
     pairs: { type: 'string', default: '11' },
     rounds: { type: 'string', default: '3' },
-    only: { type: 'string', default: 'startup,bridge,burst' },
+    only: { type: 'string', default: 'startup,bridge,burst,soak' },
+    'soak-minutes': { type: 'string', default: '10' },
+    'soak-warmup': { type: 'string', default: '60' },
+    'soak-bare': { type: 'string', default: 'yes' },
   },
 });
 const pairs = Math.max(1, Number(values.pairs));
 const rounds = Math.max(1, Number(values.rounds));
 const only = new Set(String(values.only).split(','));
+const soakOptions = {
+  durationMs: Math.max(0.5, Number(values['soak-minutes'])) * 60_000,
+  warmupMs: Math.max(20, Number(values['soak-warmup'])) * 1000,
+};
+const soakPrograms: ProgramName[] = values['soak-bare'] === 'no' ? ['shell'] : ['shell', 'bare'];
 const log = (text: string) => process.stderr.write(`${text}\n`);
 if (pairs < 9) log(`Only ${pairs} start-up pairs: fewer than 9 give no figures to quote.`);
 
@@ -245,6 +256,51 @@ try {
       ),
       `median growth of the own process: shell PSS ${percent(growthOf('shell', 'pss'))}, private ${percent(growthOf('shell', 'private'))} (target: within 10 %); bare engine PSS ${percent(growthOf('bare', 'pss'))}, private ${percent(growthOf('bare', 'private'))}`,
       '(the shell refuses call texts over 64 KiB in the page; the raw handler carries every size)',
+      '',
+    );
+  }
+  if (only.has('soak')) {
+    const minutes = soakOptions.durationMs / 60_000;
+    const samples: SoakSample[] =
+      (await attempt('soak', () => soak(env, soakPrograms, soakOptions, log), log)) ?? [];
+    results.soak = {
+      rate: SOAK_RATE,
+      stayMs: SOAK_STAY_MS,
+      bound: SOAK_BOUND,
+      ...soakOptions,
+      samples,
+    };
+    const bound = `within ${percent(SOAK_BOUND)}`;
+    const state = (within: boolean) => (within ? bound : `over ${percent(SOAK_BOUND)}`);
+    printed.push(
+      `Soak: ${SOAK_RATE} bridge calls a second and a page load every ${SOAK_STAY_MS / 1000} s, ${minutes} min after a warm-up of ${soakOptions.warmupMs / 1000} s; PSS, MiB (baseline: median of the warm-up's last 3 readings, end: of the last 3)`,
+      table(
+        ['', 'baseline', 'end', 'max', 'growth', `bound (${percent(SOAK_BOUND)})`, 'collected end'],
+        samples.flatMap((s) => {
+          const row = (what: string, m: typeof s.own, collected: string) => [
+            `${s.program}: ${what}`,
+            mb(m.baselineMb),
+            mb(m.endMb),
+            mb(m.maxMb),
+            percent(m.growth),
+            state(m.within),
+            collected,
+          ];
+          return [
+            row('own process', s.own, mb(s.ownCollectedMb)),
+            row('process tree', s.tree, ''),
+            row('own, private', s.private, ''),
+          ];
+        }),
+      ),
+      samples.length === 0
+        ? 'the soak failed twice: no figures'
+        : samples
+            .map(
+              (s) =>
+                `${s.program}: ${s.calls} calls (${s.answered} answered), ${s.pages} pages, ${s.sweepWarnings} GC sweep warnings`,
+            )
+            .join('; '),
       '',
     );
   }

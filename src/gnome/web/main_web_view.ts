@@ -6,6 +6,7 @@ import type { OfflineLayout } from '../../platform/ui.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { WebViewSpec } from '../../platform/web_view.ts';
 import { markLoads } from '../bench_marks.ts';
+import { collectSoon } from '../services/garbage_collection.ts';
 import { gdkRgba } from '../ui/colors.ts';
 import { LoadErrorPage } from './load_error_page.ts';
 import { LoadTracker } from './load_tracker.ts';
@@ -84,6 +85,7 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
     session: deps.session,
   });
   markLoads(view);
+  view.connect('load-changed', () => collectSoon());
   deps.onDownload(
     settings.useOnDownloadStart ? (url) => handlers.onDownloadStartRequest(url) : undefined,
   );

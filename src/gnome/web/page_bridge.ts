@@ -7,6 +7,7 @@ import { type OriginParts, originPartsOf, sameOrigin } from '../../core/web/site
 import type { ConsolePort } from '../../platform/console.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { JavaScriptHandler } from '../../platform/web_view.ts';
+import { collectSoon } from '../services/garbage_collection.ts';
 import { BridgeHandlers } from './bridge_handlers.ts';
 import {
   allowListPattern,
@@ -95,6 +96,7 @@ export class PageBridge {
       },
     );
     manager.connect(`script-message-received::${config.handlers.console}`, (_manager, value) => {
+      collectSoon();
       const text = textOf(value);
       if (!this.fromConfiguredOrigin()) return;
       const line = decodeConsoleLine(text);
@@ -115,6 +117,7 @@ export class PageBridge {
 
   /** Answers the call exactly once, whatever happens on the way. */
   private serve(value: JavaScriptCore.Value, reply: WebKit.ScriptMessageReply): void {
+    collectSoon();
     const context = value.get_context();
     const text = textOf(value);
     const answer = this.fromConfiguredOrigin()

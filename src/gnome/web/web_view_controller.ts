@@ -2,6 +2,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { scriptForOrigin } from '../../core/web/origin_guarded_script.ts';
 import type { SiteOrigin } from '../../core/web/site_origin.ts';
 import type { JavaScriptHandler, WebViewController } from '../../platform/web_view.ts';
+import { collectSoon } from '../services/garbage_collection.ts';
 import type { PageBridge } from './page_bridge.ts';
 
 /** The app's handle of the main view. */
@@ -53,8 +54,17 @@ export class GnomeWebViewController implements WebViewController {
    * its result and its errors are not the app's concern.
    */
   async evaluateJavascript(source: string): Promise<void> {
+    collectSoon();
     try {
-      await this.view.evaluate_javascript(scriptForOrigin(this.site, source), -1, null, null, null);
+      const result = await this.view.evaluate_javascript(
+        scriptForOrigin(this.site, source),
+        -1,
+        null,
+        null,
+        null,
+      );
+      // Released now, not when the collector finalizes the wrapper (see textOf in page_bridge.ts).
+      result.run_dispose();
     } catch {
       // A script error inside the page is not reported to the app.
     }
