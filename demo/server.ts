@@ -68,8 +68,11 @@ export interface DemoServerOptions {
   credentials?: { username: string; password: string } | null;
   /** Awaited before the server answers its first request. */
   beforeFirstResponse?: (request: RecordedRequest) => Promise<void> | void;
-  /** Awaited before the server answers each request (after beforeFirstResponse). */
-  beforeResponse?: (request: RecordedRequest) => Promise<void> | void;
+  /**
+   * Awaited before the server answers each request (after beforeFirstResponse); "drop" (or a
+   * promise of it) closes the connection without an answer.
+   */
+  beforeResponse?: (request: RecordedRequest) => unknown;
   /** Set-Cookie values sent with every page (HTML) the server answers with. */
   pageCookies?: string[];
   /** Keeps the bytes each connection sends, for receivedHeads(). */
@@ -332,7 +335,10 @@ export class DemoServer {
       this.firstResponse = Promise.resolve(this.options.beforeFirstResponse(recorded));
     }
     if (this.firstResponse) await this.firstResponse;
-    if (this.options.beforeResponse) await this.options.beforeResponse(recorded);
+    if (this.options.beforeResponse && (await this.options.beforeResponse(recorded)) === 'drop') {
+      response.destroy();
+      return;
+    }
 
     if (recorded.path === REPORT_PATH) {
       await this.receiveReport(request, response);

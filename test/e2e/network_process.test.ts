@@ -18,6 +18,8 @@ const SEEN_BY_THE_APP_MS = 2500;
 const DATA_COOKIES = ['e2e_geo', 'e2e_device', 'e2e_app'];
 
 const ENDED = /^WebKit's network process ended; the page shown is loaded again$/m;
+const RETRIED =
+  /^The page shown did not load after the network process ended \(.*\); it is loaded once more in 2 s unless the process ends again$/m;
 const ENDED_AGAIN =
   /^WebKit's network process ended again before the page shown came back; it is not loaded again$/m;
 
@@ -139,5 +141,31 @@ e2eTest(
     } finally {
       release();
     }
+  },
+);
+
+e2eTest(
+  'when the first load after the end of the network process fails, the app loads the page shown once more',
+  {},
+  async (session) => {
+    // The page shown is not answered (its connection is closed) until the app says it will try
+    // again: its first load after the end fails.
+    let dropping = false;
+    const site = await session.startSite(config, {
+      beforeResponse: (request) => (dropping && request.target === SHOWN ? 'drop' : undefined),
+    });
+    const app = session.launchApp({ ...config, url: `${site.origin}/` });
+    const first = await waitFor('the bridge answers of the page shown', () =>
+      answeredPage(site, 0),
+    );
+
+    dropping = true;
+    await killNetworkProcesses(app);
+    await app.waitForOutput(ENDED, 'the line about the ended network process');
+    await app.waitForOutput(RETRIED, 'the line that the page is loaded once more');
+    dropping = false;
+    await waitFor('the page shown answered again', () => answeredPage(site, first.arrival));
+    assert.doesNotMatch(app.process.stdout, /^\[onLoadError\]$/m, 'no error shown');
+    assert.ok(app.process.running, 'the app stays up');
   },
 );

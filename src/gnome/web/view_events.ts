@@ -1,7 +1,8 @@
-import type GLib from 'gi://GLib?version=2.0';
+import GLib from 'gi://GLib?version=2.0';
 import type GObject from 'gi://GObject?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { oneLine } from '../../core/diagnostics/line_text.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { WebViewSpec } from '../../platform/web_view.ts';
@@ -62,6 +63,12 @@ export interface ViewEventsDeps {
   session: AppNetworkSession;
 }
 
+/**
+ * How long the app waits after the first load after the process ended failed: longer than the
+ * watch takes to see a second end.
+ */
+const RECOVERY_RETRY_MS = 2000;
+
 /** After the network process ended: the reload asked for, then its load, until a page has loaded. */
 type Recovery = 'none' | 'asked' | 'loading';
 
@@ -74,6 +81,10 @@ export function connectViewEvents(
   const { handlers, settings } = viewSpec;
   const { tracker, guard, errorPage, uri, console } = deps;
   let recovery: Recovery = 'none';
+  // The first load after the end may still meet the ended process (WebKit learns of the end
+  // later than the app may): it is tried once more, unless the process ended again.
+  let retried = false;
+  let endedAgain = false;
   let loadFailed = false;
   const firstRequestHasHeaders = Object.keys(viewSpec.initialRequest.headers).length > 0;
   const allowed = (url: string): boolean =>
@@ -123,6 +134,17 @@ export function connectViewEvents(
     decision.use();
   };
 
+  // The app's own page is loaded as WebKit loads its own: alternate HTML for the failing address.
+  const failed = (failingUri: string, error: GLib.Error): void => {
+    loadFailed = true;
+    const showPage = tracker.loadFailed({
+      uri: failingUri,
+      message: error.message,
+      interrupted: isInterrupted(error),
+    });
+    if (showPage) view.load_alternate_html(errorPage.html(failingUri, error), failingUri, null);
+  };
+
   const signals: WebViewSignalHandlers = {
     'load-changed': (_view, event) => {
       const step = LOAD_STEPS[event];
@@ -133,22 +155,38 @@ export function connectViewEvents(
       }
       if (recovery === 'loading' && step === 'finished' && !loadFailed && !tracker.errorPageShown) {
         recovery = 'none';
+        retried = false;
+        endedAgain = false;
       }
     },
     'resource-load-started': (_view, resource, request) => {
       if (view.get_main_resource() === resource) tracker.mainResourceRequested(request.get_uri());
     },
     // True keeps WebKit's error page away: a load that a newer one replaced, or a response that
-    // is not shown, is no error, and the app may ask for no error page at all. Else the app's
-    // own page is loaded as WebKit loads its own: alternate HTML for the failing address.
+    // is not shown, is no error, and the app may ask for no error page at all.
     'load-failed': (_view, _event, failingUri, error) => {
-      loadFailed = true;
-      const showPage = tracker.loadFailed({
-        uri: failingUri,
-        message: error.message,
-        interrupted: isInterrupted(error),
-      });
-      if (showPage) view.load_alternate_html(errorPage.html(failingUri, error), failingUri, null);
+      if (recovery === 'loading' && !retried && !endedAgain) {
+        // Decided once the watch would have seen a second end: then the failure shows as any
+        // other, else the page is loaded once more.
+        retried = true;
+        loadFailed = true;
+        console.print(
+          `The page shown did not load after the network process ended (${oneLine(error.message)}); it is loaded once more in ${RECOVERY_RETRY_MS / 1000} s unless the process ends again`,
+        );
+        GLib.timeout_add(GLib.PRIORITY_DEFAULT, RECOVERY_RETRY_MS, () => {
+          if (endedAgain) {
+            failed(failingUri, error);
+          } else {
+            recovery = 'asked';
+            // Given while WebKit still knew the old process, the certificate went with it.
+            deps.session.trustDevCertificateAgain(console);
+            handlers.onNetworkProcessDidTerminate();
+          }
+          return GLib.SOURCE_REMOVE;
+        });
+        return true;
+      }
+      failed(failingUri, error);
       return true;
     },
     'notify::estimated-load-progress': () => tracker.progress(view.estimated_load_progress),
@@ -200,6 +238,7 @@ export function connectViewEvents(
   deps.networkProcess.start(() => {
     deps.session.trustDevCertificateAgain(console);
     if (recovery !== 'none') {
+      endedAgain = true;
       console.print(
         "WebKit's network process ended again before the page shown came back; it is not loaded again",
       );
