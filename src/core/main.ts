@@ -1,16 +1,16 @@
-import type { Platform } from '../../platform/index.ts';
-import { AppContext } from '../app_context.ts';
-import { WebViewDataProvider } from '../device/webview_data_provider.ts';
-import { FILE_LOG_SETTINGS } from '../diagnostics/file_log_settings.ts';
-import { logMsg } from '../diagnostics/log_msg.ts';
-import { initCloseExternalWebviewHandler } from '../links/redirects.ts';
-import { initUniLinks } from '../links/uni_links.ts';
-import { initSelligent } from '../push/selligent.ts';
-import { MyApp } from '../screens/my_app.ts';
-import { errorMessage } from '../shared/error_message.ts';
-import { unawaited } from '../shared/unawaited.ts';
-import { checkConnection } from './connectivity.ts';
-import { installServiceWorkerHook } from './service_worker_hook.ts';
+import type { Platform } from '../platform/index.ts';
+import { AppContext } from './context/app_context.ts';
+import { WebViewDataProvider } from './device/webview_data_provider.ts';
+import { FILE_LOG_SETTINGS } from './diagnostics/file_log_settings.ts';
+import { logMsg } from './diagnostics/log_msg.ts';
+import { initCloseExternalWebviewHandler } from './links/redirects.ts';
+import { initUniLinks } from './links/uni_links.ts';
+import { initSelligent } from './push/selligent.ts';
+import { MyApp } from './screens/my_app.ts';
+import { errorMessage } from './shared/error_message.ts';
+import { unawaited } from './shared/unawaited.ts';
+import { checkConnection } from './startup/connectivity.ts';
+import { installServiceWorkerHook } from './startup/service_worker_hook.ts';
 
 /** What the user reads when the app cannot start; the error follows it. */
 export const STARTUP_FAILURE_MESSAGE = 'Die App konnte nicht gestartet werden.';

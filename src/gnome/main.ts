@@ -1,19 +1,19 @@
-import './gio_async.ts';
+import './app/gio_async.ts';
 import Gio from 'gi://Gio?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
+import { startApp } from '../core/main.ts';
 import { errorMessage } from '../core/shared/error_message.ts';
-import { startApp } from '../core/startup/main.ts';
 import { appFolder, appFolders } from './app/app_folders.ts';
 import { readAppInfo } from './app/app_info.ts';
+import { benchMark, startBenchMarks } from './app/bench_marks.ts';
 import { endOnSignals } from './app/ending_signals.ts';
 import { addLaunchOptions, type LaunchOptions } from './app/launch_options.ts';
+import { GnomeLinkService } from './app/link_service.ts';
 import { setUpLocales } from './app/locales.ts';
 import { outliveSessionBus } from './app/session_bus.ts';
 import { TokenPassingApplication } from './app/token_passing_application.ts';
-import { benchMark, startBenchMarks } from './bench_marks.ts';
 import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
-import { GnomeLinkService } from './links/link_service.ts';
 import { useAppIdentity } from './ui/window_identity.ts';
 
 /**

@@ -1,3 +1,12 @@
+/** Scheme, host and effective port: what decides whether two addresses are of one site. */
+export interface OriginParts {
+  /** Lower case, without the colon. */
+  readonly scheme: string;
+  /** Lower case; an IPv6 literal without its brackets, in its shortest form. */
+  readonly host: string;
+  readonly port: number;
+}
+
 export interface ParsedUri {
   /** Lower case, without the colon. */
   scheme: string;

@@ -1,4 +1,4 @@
-import type { OriginParts } from '../core/web/site_origin.ts';
+import type { OriginParts } from './uri.ts';
 
 export type WebViewFeature =
   'SERVICE_WORKER_BASIC_USAGE' | 'SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST';

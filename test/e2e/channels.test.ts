@@ -10,7 +10,7 @@ import { busCall } from './harness/dbus.ts';
 import { run } from './harness/processes.ts';
 import { rgbOf, type Screenshot } from './harness/screen.ts';
 import { e2eTest, type Session } from './harness/session.ts';
-import { sleep, waitFor } from './harness/wait.ts';
+import { waitFor } from './harness/wait.ts';
 
 const config = testConfig({ androidDeepLinkSchema: 'shopshell://' });
 const APP = config.pathToAppJsObject as string;
@@ -166,9 +166,18 @@ e2eTest(
     await waitFor('the redirect', () =>
       pageCalls(site).find((c) => c.startsWith(`${APP}.browser.extern.closeCallback`)),
     );
-    await sleep(2500);
+    // A message shown after all of them is the mark: a display any fault had started, 2 s after
+    // it, would have reached the page before this one's.
+    const mark = '{"button":[],"t":"Marke"}';
+    await channelCall(session.sessionBus, SELLIGENT_PATH, 'onBeforeDisplay', JSON.stringify(mark));
+    await waitFor('the mark on the page', () =>
+      pageCalls(site).find((c) => c.startsWith(`${APP}.showInAppNotification`)),
+    );
     assert.deepEqual(pageCalls(site), [
       `${APP}.browser.extern.closeCallback(${JSON.stringify(['https://x/app/y'])})`,
+      `${LOADING}.show`,
+      `${LOADING}.hide`,
+      `${APP}.showInAppNotification(${JSON.stringify([mark])})`,
     ]);
     assert.ok(app.process.running);
   },

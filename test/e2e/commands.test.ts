@@ -167,10 +167,7 @@ e2eTest(
       await waitFor('the page to wait for a key', () => stepReports(site, 'awaiting key')[0]);
       // The browser tab has none of the app's credentials: it asks for a login, which is
       // cancelled here so that the keys below go to the windows they are meant for.
-      const [loginDialog] = await waitFor('the browser tab asking for a login', async () => {
-        const found = await session.display.windowsNamed('Anmeldung erforderlich');
-        return found.length === 1 ? found : undefined;
-      });
+      const loginDialog = await session.display.oneWindowNamed('Anmeldung erforderlich');
       await app.pressKey('Escape', loginDialog);
       await waitFor(
         'the login dialog to go',
@@ -181,12 +178,8 @@ e2eTest(
       await pressInPage();
 
       // The second scan sees no code: a hand scanner types one into the scanner window.
-      const [scanner] = await waitFor('the scanner window', () =>
-        session.display
-          .windowsNamed('Barcode scannen')
-          .then((w) => (w.length === 1 ? w : undefined)),
-      );
-      await typeInto(session, scanner as string, WEDGE_CODE);
+      const scanner = await session.display.oneWindowNamed('Barcode scannen');
+      await typeInto(session, scanner, WEDGE_CODE);
       await waitFor('the second barcode callback', () => callsOf(site, 'barcode')[1]);
       await waitFor('the page to wait again', () => stepReports(site, 'awaiting key')[1]);
       await pressInPage();
@@ -299,6 +292,14 @@ e2eTest(
         { handler: 'mailto', uri: `mailto:service@shop.test?${SUBJECT_QUERY}` },
         { handler: 'shopdemo', uri: 'shopdemo://produkt/7?farbe=rot' },
       ]);
+      // Each started with the window's launch context: a token of its own to take the focus with.
+      const tokens = recorders.launchTokens();
+      assert.equal(tokens.length, 3);
+      assert.ok(
+        tokens.every((token) => token !== ''),
+        `a token for each: ${tokens}`,
+      );
+      assert.equal(new Set(tokens).size, 3, `three different tokens: ${tokens}`);
 
       // The in-app browser view is on the app's session: its cookies go along (and the credentials
       // the session holds for the shop), but no App-Data header, and no challenge is answered.

@@ -18,10 +18,7 @@ async function withShareDialog(session: Session) {
     url: `${site.origin}/`,
     initialUrlParameters: `commands?calls=${encodeURIComponent(JSON.stringify([share]))}`,
   });
-  const [dialog] = await waitFor('the share dialog', async () => {
-    const found = await session.display.windowsNamed(SUBJECT);
-    return found.length === 1 ? found : undefined;
-  });
+  const dialog = await session.display.oneWindowNamed(SUBJECT);
   const main = (await session.display.windowsOf(app.process.pid)).find((w) => w !== dialog);
   assert.ok(main, 'the main window beside the dialog');
   return { app, dialog, main };

@@ -1,6 +1,6 @@
 import { PlatformError } from '../../platform/platform_error.ts';
-import type { AppContext } from '../app_context.ts';
-import { pageScripts, sendPageScript } from '../web/page_scripts.ts';
+import type { AppContext } from '../context/app_context.ts';
+import { pageScripts, sendPageScript } from '../page/page_scripts.ts';
 
 /** A scanned code. */
 export class Barcode {

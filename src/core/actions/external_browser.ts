@@ -1,4 +1,4 @@
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { oneLine } from '../diagnostics/line_text.ts';
 import { unawaited } from '../shared/unawaited.ts';
 import { encodeControls, encodeQueryParameters, normalizeUriPath } from './uri_text.ts';

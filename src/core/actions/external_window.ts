@@ -1,5 +1,5 @@
 import type { CustomTabsOptions } from '../../platform/in_app_browser.ts';
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { oneLine } from '../diagnostics/line_text.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
 import { unawaited } from '../shared/unawaited.ts';

@@ -1,4 +1,4 @@
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { errorMessage } from '../shared/error_message.ts';
 
 /** Whether a brightness read is a real number from 0 to 1. */

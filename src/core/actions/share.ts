@@ -1,4 +1,4 @@
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { unawaited } from '../shared/unawaited.ts';
 import { kindOf } from '../shared/value_kind.ts';
 

@@ -1,5 +1,5 @@
 import type { VibrationRequest } from '../../platform/vibration.ts';
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
 
 /** The one vibration the page can ask for: 150 ms once, at amplitude 128 of 255. */

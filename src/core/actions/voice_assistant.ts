@@ -1,5 +1,5 @@
 import type { SpeechEngine } from '../../platform/speech.ts';
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { kindOf } from '../shared/value_kind.ts';
 
 /** The language every text is spoken in. */
@@ -14,8 +14,13 @@ export class VoiceAssistant {
 
   constructor(private readonly ctx: AppContext) {}
 
-  /** Sets the engine up (language, rate, volume, pitch, each after the one before), then speaks. */
+  /**
+   * Checks the text, sets the engine up (language, rate, volume, pitch, each after the one
+   * before), then speaks.
+   */
   async playAudio(text: unknown): Promise<void> {
+    if (typeof text !== 'string')
+      throw new TypeError(`The text to speak is ${kindOf(text)}, not a text`);
     let engine = this.speechEngine;
     if (!engine) {
       engine = await this.ctx.platform.actions.speech.createEngine();
@@ -25,8 +30,6 @@ export class VoiceAssistant {
       await engine.setVolume(this.volume);
       await engine.setPitch(this.pitch);
     }
-    if (typeof text !== 'string')
-      throw new TypeError(`The text to speak is ${kindOf(text)}, not a text`);
     await engine.speak(text);
   }
 }

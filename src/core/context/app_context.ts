@@ -1,8 +1,8 @@
-import type { Platform } from '../platform/index.ts';
-import { Config } from './config/config.ts';
-import { AppState } from './startup/app_state.ts';
-import { StartupTimeline } from './startup/startup_timeline.ts';
-import { SiteOrigin } from './web/site_origin.ts';
+import type { Platform } from '../../platform/index.ts';
+import { Config } from '../config/config.ts';
+import { AppState } from './app_state.ts';
+import { SiteOrigin } from './site_origin.ts';
+import { StartupTimeline } from './startup_timeline.ts';
 
 /** Everything the app shares for one run: the platform, the configuration and the app-wide values. */
 export class AppContext {

@@ -1,4 +1,6 @@
-import type { UriService } from '../../platform/uri.ts';
+import type { OriginParts, UriService } from '../../platform/uri.ts';
+
+export type { OriginParts };
 
 /** The ports a scheme uses when an address names none. The one table of them. */
 export const DEFAULT_PORTS: Readonly<Record<string, number>> = { https: 443, http: 80 };
@@ -6,15 +8,6 @@ export const DEFAULT_PORTS: Readonly<Record<string, number>> = { https: 443, htt
 /** The effective port of an address: the given one (above 0), else the scheme's default, else -1. */
 export function effectivePort(scheme: string, givenPort: number): number {
   return givenPort > 0 ? givenPort : (DEFAULT_PORTS[scheme.toLowerCase()] ?? -1);
-}
-
-/** Scheme, host and effective port: what decides whether two addresses are of one site. */
-export interface OriginParts {
-  /** Lower case, without the colon. */
-  readonly scheme: string;
-  /** Lower case; an IPv6 literal without its brackets, in its shortest form. */
-  readonly host: string;
-  readonly port: number;
 }
 
 /** Whether two origins are the same: scheme, host and effective port all equal. */

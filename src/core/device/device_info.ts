@@ -5,7 +5,7 @@ import type {
 } from '../../platform/device_info.ts';
 import type { Platform } from '../../platform/index.ts';
 import { PlatformError } from '../../platform/platform_error.ts';
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
 
 /** Reads the device information and package information services into maps of texts. */

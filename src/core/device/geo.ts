@@ -1,5 +1,5 @@
 import { PlatformError } from '../../platform/platform_error.ts';
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
 import { coordinateText } from './json_text.ts';
 

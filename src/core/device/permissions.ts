@@ -3,7 +3,7 @@ import type {
   PermissionService,
   PermissionStatus,
 } from '../../platform/permissions.ts';
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 
 /** The last known status of four permissions, read when made, and the requests for them. */
 export class PermissionHandler {

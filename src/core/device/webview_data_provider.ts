@@ -1,8 +1,8 @@
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
+import { pageScripts, sendPageScript } from '../page/page_scripts.ts';
 import { parseJsonObject } from '../shared/json_object.ts';
 import { unawaited } from '../shared/unawaited.ts';
-import { pageScripts, sendPageScript } from '../web/page_scripts.ts';
 import { DeviceInfo } from './device_info.ts';
 import { Geo } from './geo.ts';
 import { PermissionHandler } from './permissions.ts';

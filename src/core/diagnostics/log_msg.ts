@@ -1,6 +1,6 @@
 import type { ToastPlacement } from '../../platform/toast.ts';
-import type { AppContext } from '../app_context.ts';
 import { HexColor } from '../config/hex_color.ts';
+import type { AppContext } from '../context/app_context.ts';
 
 export const TOAST_BACKGROUND = '#003965';
 const WHITE = 0xffffffff;

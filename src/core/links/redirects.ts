@@ -1,7 +1,7 @@
 import type { HostChannelCall } from '../../platform/host_channels.ts';
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
+import { pageScripts, sendPageScript } from '../page/page_scripts.ts';
 import { textOf } from '../shared/json_value.ts';
-import { pageScripts, sendPageScript } from '../web/page_scripts.ts';
 import { channelArgument, NULL_REPLY } from './channel_argument.ts';
 import { rewriteRedirect } from './url_rewrite.ts';
 

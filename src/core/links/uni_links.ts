@@ -1,10 +1,10 @@
 import { PlatformError } from '../../platform/platform_error.ts';
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { oneLine } from '../diagnostics/line_text.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
+import { pageScripts, sendPageScript } from '../page/page_scripts.ts';
 import { errorMessage } from '../shared/error_message.ts';
 import { unawaited } from '../shared/unawaited.ts';
-import { pageScripts, sendPageScript } from '../web/page_scripts.ts';
 import { rewriteLink } from './url_rewrite.ts';
 
 /**

@@ -1,4 +1,4 @@
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 
 /**
  * Rule (a): every occurrence of the scheme, wherever it stands, becomes "https://". With the

@@ -1,5 +1,7 @@
-import type { AppContext } from '../app_context.ts';
-import { unawaited } from '../shared/unawaited.ts';
+import type { AppContext } from '../context/app_context.ts';
+import { oneLine } from '../diagnostics/line_text.ts';
+import { logMsg } from '../diagnostics/log_msg.ts';
+import { errorMessage } from '../shared/error_message.ts';
 
 /**
  * What a script string literal must escape to carry any text exactly, also through UTF-8: the
@@ -44,13 +46,21 @@ export const pageScripts = {
     `${ctx.config.pathToAppJsObject}.showInAppNotification(${jsStringLiteral(message)});`,
 };
 
+/** How much of a failed expression its debug line shows. */
+export const SHOWN_SCRIPT_CHARACTERS = 100;
+
 /**
  * Has the page evaluate the expression, not waited for. Dropped while there is no web view,
- * and while the page shown is not of the configured origin.
+ * and while the page shown is not of the configured origin. An expression that throws in the
+ * page is told in the debug output only, in one line with the start of the expression: a
+ * mistyped object path shows there.
  */
 export function sendPageScript(ctx: AppContext, expression: string): void {
   const controller = ctx.state.webViewController;
   if (!controller) return;
   if (!ctx.siteOrigin.matches(controller.currentUrl())) return;
-  unawaited(ctx.platform.console, controller.evaluateJavascript(expression));
+  controller.evaluateJavascript(expression).catch((error: unknown) => {
+    const shown = oneLine([...expression].slice(0, SHOWN_SCRIPT_CHARACTERS).join(''));
+    logMsg(ctx, `[evaluateJavascript] ${oneLine(errorMessage(error))} in: ${shown}`);
+  });
 }

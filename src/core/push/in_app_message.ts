@@ -1,4 +1,4 @@
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { insertAppUrl, schemeRewrite } from '../links/url_rewrite.ts';
 import { errorMessage } from '../shared/error_message.ts';
 import {

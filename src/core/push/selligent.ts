@@ -1,15 +1,12 @@
 import type { HostChannel, HostChannelCall } from '../../platform/host_channels.ts';
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { PermissionHandler } from '../device/permissions.ts';
 import { oneLine } from '../diagnostics/line_text.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
 import { channelArgument, NULL_REPLY } from '../links/channel_argument.ts';
 import { errorMessage } from '../shared/error_message.ts';
 import { type JsonValue, textOf } from '../shared/json_value.ts';
-import { unawaited } from '../shared/unawaited.ts';
-import { pageScripts, sendPageScript } from '../web/page_scripts.ts';
-import { showInAppMessage } from '../web/show_in_app_message.ts';
-import { MESSAGE_DISPLAY_DELAY_MS } from '../web/web_client.ts';
+import { displayInAppMessage } from './in_app_display.ts';
 import { rewriteInAppMessage } from './in_app_message.ts';
 
 /** The push message channel: the application id followed by ".selligent/channel". */
@@ -53,17 +50,6 @@ export function onSelligentCall(ctx: AppContext, call: HostChannelCall): string 
  * load stop while there is no view, else shown 2 seconds after the page's loading indicator.
  */
 function onBeforeDisplay(ctx: AppContext, argument: JsonValue): void {
-  const { platform, state } = ctx;
   logMsg(ctx, `Selligent onBeforeDisplay: ${oneLine(textOf(argument))}`, true);
-  const message = rewriteInAppMessage(ctx, argument);
-  if (!state.webViewController) {
-    state.pendingInAppMessage = message;
-    return;
-  }
-  sendPageScript(ctx, pageScripts.loadingShow(ctx));
-  platform.clock.setTimer(MESSAGE_DISPLAY_DELAY_MS, () => {
-    sendPageScript(ctx, pageScripts.loadingHide(ctx));
-    unawaited(platform.console, showInAppMessage(ctx, message));
-    state.pendingInAppMessage = undefined;
-  });
+  displayInAppMessage(ctx, rewriteInAppMessage(ctx, argument));
 }

@@ -1,4 +1,4 @@
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { JSON_NULL, memberOf, parseJson, writeJson } from '../shared/json_value.ts';
 import { selligentChannel } from './selligent.ts';
 

@@ -1,6 +1,6 @@
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { oneLine } from '../diagnostics/line_text.ts';
-import { pageScripts, sendPageScript } from './page_scripts.ts';
+import { pageScripts, sendPageScript } from '../page/page_scripts.ts';
 
 /** Hands an in-app message's JSON text to the page's showInAppNotification; always completes with false. */
 export async function showInAppMessage(ctx: AppContext, message: string): Promise<boolean> {

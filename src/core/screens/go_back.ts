@@ -1,7 +1,7 @@
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
+import { pageScripts, sendPageScript } from '../page/page_scripts.ts';
 import { unawaited } from '../shared/unawaited.ts';
-import { pageScripts, sendPageScript } from '../web/page_scripts.ts';
 
 /**
  * The back key: asks the page to step back while the web view has history; a page of another

@@ -1,7 +1,7 @@
 import type { RootScreenLayout, RootScreenModel } from '../../platform/ui.ts';
 import type { WebViewSpec } from '../../platform/web_view.ts';
-import type { AppContext } from '../app_context.ts';
 import { HexColor } from '../config/hex_color.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { Loading } from '../startup/loading.ts';
 import { WebClient } from '../web/web_client.ts';
 import { goBack } from './go_back.ts';

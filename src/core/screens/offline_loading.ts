@@ -1,7 +1,7 @@
 import type { ButtonState, OfflineLayout, OfflineScreenModel } from '../../platform/ui.ts';
-import type { AppContext } from '../app_context.ts';
 import type { Config } from '../config/config.ts';
 import { HexColor } from '../config/hex_color.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { WebViewDataProvider } from '../device/webview_data_provider.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
 import { delay } from '../shared/delay.ts';

@@ -1,6 +1,6 @@
 import type { OverlayContent, OverlayModel, SplashLayout } from '../../platform/ui.ts';
-import type { AppContext } from '../app_context.ts';
 import { HexColor } from '../config/hex_color.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { Listeners } from '../shared/listeners.ts';
 import type { Loading } from '../startup/loading.ts';
 import { offlineLoadingState, SPLASH_IMAGE } from './offline_loading.ts';

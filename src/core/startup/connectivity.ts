@@ -1,4 +1,4 @@
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 
 /** Whether the device has a connection of any kind; callers store the answer themselves. */
 export async function checkConnection(ctx: AppContext): Promise<boolean> {

@@ -1,4 +1,4 @@
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
 
 /** Registers a service worker client that notes every worker request and lets it pass unchanged. */

@@ -1,4 +1,4 @@
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
 import { unawaited } from '../shared/unawaited.ts';
 

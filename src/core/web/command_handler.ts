@@ -5,7 +5,7 @@ import { ScreenBrightnessHelper } from '../actions/screen_brightness_helper.ts';
 import { ShareController } from '../actions/share.ts';
 import { vibrate } from '../actions/vibration.ts';
 import { VoiceAssistant } from '../actions/voice_assistant.ts';
-import type { AppContext } from '../app_context.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { PermissionHandler } from '../device/permissions.ts';
 import { WebViewDataProvider } from '../device/webview_data_provider.ts';
 import { oneLine } from '../diagnostics/line_text.ts';

@@ -1,5 +1,5 @@
-import { jsStringLiteral } from './page_scripts.ts';
-import { type OriginParts, originText } from './site_origin.ts';
+import { type OriginParts, originText } from '../context/site_origin.ts';
+import { jsStringLiteral } from '../page/page_scripts.ts';
 
 /**
  * The expression made to run only in a document of the origin: the page's own location.origin

@@ -11,10 +11,12 @@ import type {
   WebViewSettings,
   WebViewSpec,
 } from '../../platform/web_view.ts';
-import type { AppContext } from '../app_context.ts';
 import { HexColor } from '../config/hex_color.ts';
+import type { AppContext } from '../context/app_context.ts';
 import { oneLine } from '../diagnostics/line_text.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
+import { pageScripts, sendPageScript } from '../page/page_scripts.ts';
+import { showPendingInAppMessage } from '../push/in_app_display.ts';
 import { selligentLogin } from '../push/selligent_login.ts';
 import { parseJsonObject } from '../shared/json_object.ts';
 import { unawaited } from '../shared/unawaited.ts';
@@ -25,11 +27,6 @@ import { appWebViewSettings } from './app_web_view_settings.ts';
 import { asciiJson } from './ascii_json.ts';
 import { registerAppHandler } from './command_handler.ts';
 import { cookieDomain } from './cookie_domain.ts';
-import { pageScripts, sendPageScript } from './page_scripts.ts';
-import { showInAppMessage } from './show_in_app_message.ts';
-
-/** How long the page's loading indicator shows before a pending in-app message is handed over. */
-export const MESSAGE_DISPLAY_DELAY_MS = 2000;
 
 /** The main web view: its state, initialisation, what it hands the component, and its handlers. */
 export class WebClient {
@@ -154,19 +151,7 @@ export class WebClient {
         loading.stopLoading();
       }
     }
-    if (state.pendingInAppMessage !== undefined) {
-      sendPageScript(ctx, pageScripts.loadingShow(ctx));
-      ctx.platform.clock.setTimer(MESSAGE_DISPLAY_DELAY_MS, () => this.showPendingMessage());
-    }
-  }
-
-  /** Fires once, 2 seconds after a load stop found a message pending; reads it afresh. */
-  private showPendingMessage(): void {
-    const { ctx } = this;
-    sendPageScript(ctx, pageScripts.loadingHide(ctx));
-    const message = ctx.state.pendingInAppMessage;
-    if (message !== undefined) unawaited(ctx.platform.console, showInAppMessage(ctx, message));
-    ctx.state.pendingInAppMessage = undefined;
+    showPendingInAppMessage(ctx);
   }
 
   private async onLoadError(): Promise<void> {

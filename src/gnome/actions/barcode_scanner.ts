@@ -38,6 +38,8 @@ function scanLine(hex: string): Gtk.DrawingArea {
     cr.setSourceRGBA(colour.red, colour.green, colour.blue, 1);
     cr.rectangle(width * 0.1, Math.round(height * (0.15 + 0.7 * position)), width * 0.8, 3);
     cr.fill();
+    // Freed now rather than when the collector gets to it: this runs every frame.
+    cr.$dispose();
   });
   area.add_tick_callback((_widget, clock) => {
     const phase = (clock.get_frame_time() % LINE_PERIOD_US) / LINE_PERIOD_US;

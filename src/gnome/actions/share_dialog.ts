@@ -6,7 +6,7 @@ import { errorMessage } from '../../core/shared/error_message.ts';
 import { unawaited } from '../../core/shared/unawaited.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { ShareSheet } from '../../platform/share.ts';
-import { finished } from '../gio_async.ts';
+import { launchDefaultFor } from './desktop_launch.ts';
 import { OneAtATime } from './one_at_a_time.ts';
 import { shareMailto, shownText } from './share_mail.ts';
 
@@ -67,10 +67,7 @@ export class GnomeShareSheet implements ShareSheet {
   private async sendMail(text: string, subject: string | undefined): Promise<void> {
     try {
       const uri = shareMailto(text, subject);
-      await finished(
-        (callback) => Gio.AppInfo.launch_default_for_uri_async(uri, null, null, callback),
-        (result) => Gio.AppInfo.launch_default_for_uri_finish(result),
-      );
+      await launchDefaultFor(uri, this.deps.parentWindow());
     } catch (error) {
       throw new Error(`The mail program did not open: ${errorMessage(error)}`);
     }

@@ -3,9 +3,9 @@ import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { UrlLauncherService } from '../../platform/url_launcher.ts';
-import { finished } from '../gio_async.ts';
 import { schemeOf } from '../web/navigation_guard.ts';
 import { openBrowserWindow } from './browser_window.ts';
+import { launchDefaultFor } from './desktop_launch.ts';
 import { launchTargetOf } from './launch_rules.ts';
 import { OneAtATime } from './one_at_a_time.ts';
 
@@ -44,10 +44,7 @@ export class GnomeUrlLauncher implements UrlLauncherService {
   async openInUserBrowser(url: string): Promise<void> {
     if (launchTargetOf(url) !== 'browser view')
       throw new Error('Only http(s) addresses go to the browser');
-    await finished(
-      (callback) => Gio.AppInfo.launch_default_for_uri_async(url, null, null, callback),
-      (result) => Gio.AppInfo.launch_default_for_uri_finish(result),
-    );
+    await launchDefaultFor(url, this.parentWindow());
   }
 
   async launch(url: string): Promise<boolean> {
@@ -65,10 +62,7 @@ export class GnomeUrlLauncher implements UrlLauncherService {
         return true;
       }
       case 'desktop':
-        await finished(
-          (callback) => Gio.AppInfo.launch_default_for_uri_async(url, null, null, callback),
-          (result) => Gio.AppInfo.launch_default_for_uri_finish(result),
-        );
+        await launchDefaultFor(url, this.parentWindow());
         return true;
       default:
         return false;

@@ -1,6 +1,6 @@
 import GLib from 'gi://GLib?version=2.0';
 import type { CancelTimer, ClockPort } from '../../platform/clock.ts';
-import { benchMark } from '../bench_marks.ts';
+import { benchMark } from '../app/bench_marks.ts';
 
 /** GLib's clocks and main-loop timeouts. */
 export class GnomeClock implements ClockPort {

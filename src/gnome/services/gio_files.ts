@@ -1,6 +1,6 @@
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
-import { finished } from '../gio_async.ts';
+import { finished } from '../app/gio_async.ts';
 
 /** The Gio file calls the adapters use, awaited through the promisified methods. */
 

@@ -1,6 +1,6 @@
 import GLib from 'gi://GLib?version=2.0';
 import Soup from 'gi://Soup?version=3.0';
-import { effectivePort } from '../../core/web/site_origin.ts';
+import { effectivePort } from '../../core/context/site_origin.ts';
 import type { ParsedUri, UriService } from '../../platform/uri.ts';
 
 /** URI parsing by GLib.Uri: scheme, host (IDN as ASCII) and effective port. */

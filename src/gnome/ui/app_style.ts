@@ -1,7 +1,7 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { loadStyleSheet } from '../compat/library_compat.ts';
-import { cssColor } from './colors.ts';
+import { cssColor } from '../widgets/colors.ts';
 import STYLE_SHEET from './style.css';
 
 /** The colour names that style.css uses. */

@@ -7,10 +7,10 @@ import type {
   OfflineScreenModel,
   Unsubscribe,
 } from '../../platform/ui.ts';
+import { drawnSpinner } from '../widgets/spinner.ts';
 import type { AppStyle } from './app_style.ts';
 import { drawnCheckMark } from './check_mark.ts';
 import { sizedPicture } from './sized_picture.ts';
-import { drawnSpinner } from './spinner.ts';
 import { setTextStyle } from './text_style.ts';
 
 /** The spinner inside the narrow button: a little smaller than the button, as a round area. */

@@ -3,7 +3,7 @@ import GLib from 'gi://GLib?version=2.0';
 import { errorMessage } from '../../core/shared/error_message.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { OfflineScreenModel, OverlayContent, OverlayModel } from '../../platform/ui.ts';
-import { benchMark } from '../bench_marks.ts';
+import { benchMark } from '../app/bench_marks.ts';
 import type { AppStyle } from './app_style.ts';
 import { OfflineView } from './offline_view.ts';
 import { splashView } from './splash_view.ts';

@@ -5,8 +5,8 @@ import type {
   PermissionStatus,
   TrackingStatus,
 } from '../../platform/permissions.ts';
-import { askPermission } from '../ui/permission_dialog.ts';
-import type { PermissionStore } from './permission_store.ts';
+import type { PermissionStore } from '../services/permission_store.ts';
+import { askPermission } from './permission_dialog.ts';
 
 /** The app's own permissions: the stored answers, and a dialog where none settles the request. */
 export class GnomePermissions implements PermissionService {

@@ -14,7 +14,7 @@ import { fitForDesktop } from './desktop_window.ts';
 import type { KeptWindowState } from './kept_window_state.ts';
 import { LoadProgressBar } from './load_progress.ts';
 import { OverlayView } from './overlay_view.ts';
-import { addShortcuts } from './shortcuts.ts';
+import { setAccelerators } from './shortcuts.ts';
 import { statusBar } from './status_bar.ts';
 import { ToastLayer } from './toast_layer.ts';
 
@@ -92,7 +92,7 @@ export function showRootWindow(deps: RootWindowDeps, root: RootScreenModel): Adw
     webInspector: layout.webInspector,
     state: deps.windowState,
   });
-  addShortcuts(window);
+  setAccelerators(deps.application);
   window.connect('close-request', () => {
     deps.quit();
     return false;

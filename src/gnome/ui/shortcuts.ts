@@ -37,16 +37,17 @@ export const SHORTCUTS: readonly ShortcutRow[] = [
   { trigger: '<Control>question',           action: SHORTCUTS_ACTION,  group: 'Fenster', title: 'Tastenkürzel anzeigen',                listing: 'always' },
 ];
 
-/** One shortcut controller on the window, in the capture phase, so the web view never sees the keys. */
-export function addShortcuts(window: Gtk.Window): void {
-  const controller = new Gtk.ShortcutController();
-  controller.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+/**
+ * The keys as the application's accelerators of the window actions: GTK handles them before the
+ * focused widget, so the web view never sees them, and labels the menu items with them.
+ */
+export function setAccelerators(application: Gtk.Application): void {
   for (const { trigger, action } of SHORTCUTS) {
-    const parsed = Gtk.ShortcutTrigger.parse_string(trigger);
-    if (!parsed) throw new Error(`Not a shortcut trigger: ${trigger}`);
-    controller.add_shortcut(
-      new Gtk.Shortcut({ trigger: parsed, action: Gtk.NamedAction.new(`win.${action}`) }),
-    );
+    const keys = trigger.split('|');
+    for (const key of keys) {
+      const [parsed] = Gtk.accelerator_parse(key);
+      if (!parsed) throw new Error(`Not a key: ${key}`);
+    }
+    application.set_accels_for_action(`win.${action}`, keys);
   }
-  window.add_controller(controller);
 }

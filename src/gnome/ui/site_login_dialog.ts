@@ -2,7 +2,7 @@ import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
-import { originText } from '../../core/web/site_origin.ts';
+import { originText } from '../../core/context/site_origin.ts';
 import { challengeOf, oneTimeCredential } from '../web/http_auth.ts';
 import { SITE_LOGIN_TEXTS, siteLoginQuestion } from './site_login_texts.ts';
 

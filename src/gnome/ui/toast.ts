@@ -1,5 +1,5 @@
 import type { ToastRequest, ToastService } from '../../platform/toast.ts';
-import type { ToastLayer } from '../ui/toast_layer.ts';
+import type { ToastLayer } from './toast_layer.ts';
 
 /** Toasts of the root window; those asked for before it exists are shown once it does. */
 export class GnomeToastService implements ToastService {

@@ -3,12 +3,12 @@ import type { ConsolePort } from '../../platform/console.ts';
 import type { RootScreenModel, UiToolkit } from '../../platform/ui.ts';
 import type { AppFolders } from '../app/app_folders.ts';
 import type { AppInfo } from '../app/app_info.ts';
-import { benchMark, markFirstFrame } from '../bench_marks.ts';
-import type { GnomeToastService } from '../services/toast.ts';
+import { benchMark, markFirstFrame } from '../app/bench_marks.ts';
 import type { GnomeWebViewComponent } from '../web/web_view_component.ts';
 import { KeptWindowState } from './kept_window_state.ts';
 import { showRootWindow } from './root_window.ts';
 import { showStartupFailureWindow } from './startup_failure_window.ts';
+import type { GnomeToastService } from './toast.ts';
 import { useAppIcon } from './window_identity.ts';
 
 /** Who the app is and how it was asked to run. */

@@ -1,5 +1,5 @@
 import WebKit from 'gi://WebKit?version=6.0';
-import { effectivePort } from '../../core/web/site_origin.ts';
+import { effectivePort } from '../../core/context/site_origin.ts';
 import type { HttpAuthChallenge, WebViewHandlers } from '../../platform/web_view.ts';
 
 /** The schemes answered with a user name and password; certificate requests are not. */

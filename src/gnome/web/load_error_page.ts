@@ -1,7 +1,7 @@
 import Gio from 'gi://Gio?version=2.0';
 import type GLib from 'gi://GLib?version=2.0';
+import type { SiteOrigin } from '../../core/context/site_origin.ts';
 import { errorMessage } from '../../core/shared/error_message.ts';
-import type { SiteOrigin } from '../../core/web/site_origin.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { OfflineLayout } from '../../platform/ui.ts';
 import TEMPLATE from './error_page.html';

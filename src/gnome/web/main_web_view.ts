@@ -1,13 +1,13 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { SiteOrigin } from '../../core/web/site_origin.ts';
+import { SiteOrigin } from '../../core/context/site_origin.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { OfflineLayout } from '../../platform/ui.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { WebViewSpec } from '../../platform/web_view.ts';
-import { markLoads } from '../bench_marks.ts';
+import { markLoads } from '../app/bench_marks.ts';
 import { collectSoon } from '../services/garbage_collection.ts';
-import { gdkRgba } from '../ui/colors.ts';
+import { gdkRgba } from '../widgets/colors.ts';
 import { LoadErrorPage } from './load_error_page.ts';
 import { LoadTracker } from './load_tracker.ts';
 import { NavigationGuard } from './navigation_guard.ts';

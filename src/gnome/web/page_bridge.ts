@@ -1,9 +1,9 @@
 import GLib from 'gi://GLib?version=2.0';
 import JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { type OriginParts, originPartsOf, sameOrigin } from '../../core/context/site_origin.ts';
 import { errorMessage } from '../../core/shared/error_message.ts';
 import { unawaited } from '../../core/shared/unawaited.ts';
-import { type OriginParts, originPartsOf, sameOrigin } from '../../core/web/site_origin.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { JavaScriptHandler } from '../../platform/web_view.ts';

@@ -1,5 +1,5 @@
 import WebKit from 'gi://WebKit?version=6.0';
-import { originPartsOf, originText } from '../../core/web/site_origin.ts';
+import { originPartsOf, originText } from '../../core/context/site_origin.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { PagePermissionResource, WebViewHandlers } from '../../platform/web_view.ts';
 

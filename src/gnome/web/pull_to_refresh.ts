@@ -1,7 +1,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import type { PullToRefreshController, PullToRefreshSettings } from '../../platform/web_view.ts';
-import { rgbaOf } from '../ui/colors.ts';
-import { drawnSpinner } from '../ui/spinner.ts';
+import { rgbaOf } from '../widgets/colors.ts';
+import { drawnSpinner } from '../widgets/spinner.ts';
 
 const INDICATOR_SIZE = 40;
 const SPINNER_SIZE = 24;

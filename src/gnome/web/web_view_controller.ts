@@ -1,6 +1,7 @@
+import GLib from 'gi://GLib?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import type { SiteOrigin } from '../../core/context/site_origin.ts';
 import { scriptForOrigin } from '../../core/web/origin_guarded_script.ts';
-import type { SiteOrigin } from '../../core/web/site_origin.ts';
 import type { JavaScriptHandler, WebViewController } from '../../platform/web_view.ts';
 import { collectSoon } from '../services/garbage_collection.ts';
 import type { PageBridge } from './page_bridge.ts';
@@ -50,8 +51,10 @@ export class GnomeWebViewController implements WebViewController {
   }
 
   /**
-   * Runs the script in the page, only while the document is of the site's origin when it runs;
-   * its result and its errors are not the app's concern.
+   * Runs the script in the page, only while the document is of the site's origin when it runs
+   * (a document of another origin skips it without an error). Its result is not the app's
+   * concern; an exception the script throws rejects with the page's message, every other
+   * failure of the evaluation is dropped.
    */
   async evaluateJavascript(source: string): Promise<void> {
     collectSoon();
@@ -65,8 +68,12 @@ export class GnomeWebViewController implements WebViewController {
       );
       // Released now, not when the collector finalizes the wrapper (see textOf in page_bridge.ts).
       result.run_dispose();
-    } catch {
-      // A script error inside the page is not reported to the app.
+    } catch (error) {
+      if (
+        error instanceof GLib.Error &&
+        error.matches(WebKit.JavascriptError, WebKit.JavascriptError.SCRIPT_FAILED)
+      )
+        throw new Error(error.message);
     }
   }
 

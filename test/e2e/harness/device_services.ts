@@ -148,7 +148,8 @@ function recordsIn(dir: string, prefix: string): Recorded[] {
 /**
  * Recording stand-ins for the programs the app hands work to: an espeak-ng first on PATH, and
  * default handlers for URI schemes in a private XDG data and config home. Each run of either
- * leaves its arguments (NUL-separated) and its standard input in the record folder.
+ * leaves its arguments (NUL-separated) and its standard input (a handler: its activation
+ * token) in the record folder.
  */
 export class Recorders {
   readonly bin: string;
@@ -159,13 +160,17 @@ export class Recorders {
     this.records = join(dir, 'records');
     mkdirSync(this.bin, { recursive: true });
     mkdirSync(this.records, { recursive: true });
-    const record = (prefix: string) =>
+    const record = (prefix: string, before: string) =>
       `#!/bin/sh\nbase="${this.records}/${prefix}-$(date +%s%N)-$$"\n` +
-      `cat > "$base.stdin"\nprintf '%s\\0' "$@" > "$base.args"\n`;
-    script(join(this.bin, 'espeak-ng'), record('espeak'));
+      `${before}\nprintf '%s\\0' "$@" > "$base.args"\n`;
+    script(join(this.bin, 'espeak-ng'), record('espeak', 'cat > "$base.stdin"'));
+    // A launch keeps the activation token it was given ("" for none) where espeak-ng keeps its input.
     script(
       join(this.bin, 'record-launch'),
-      `${record('launch').replace('cat > "$base.stdin"\n', '')}`,
+      record(
+        'launch',
+        `printf '%s' "\${XDG_ACTIVATION_TOKEN:-$DESKTOP_STARTUP_ID}" > "$base.token"`,
+      ),
     );
   }
 
@@ -184,7 +189,7 @@ export class Recorders {
         join(applications, `recorder-${scheme}.desktop`),
         `[Desktop Entry]\nType=Application\nName=Recorder ${scheme}\nNoDisplay=true\n` +
           `Exec=${join(this.bin, 'record-launch')} ${scheme} %u\n` +
-          `MimeType=x-scheme-handler/${scheme};\n`,
+          `MimeType=x-scheme-handler/${scheme};\nStartupNotify=true\n`,
       );
     }
     const defaults = schemes.map((s) => `x-scheme-handler/${s}=recorder-${s}.desktop`);
@@ -196,6 +201,15 @@ export class Recorders {
 
   speech(): Recorded[] {
     return recordsIn(this.records, 'espeak-');
+  }
+
+  /** The activation token each launch found in its environment ("" for none), in order. */
+  launchTokens(): string[] {
+    if (!existsSync(this.records)) return [];
+    return readdirSync(this.records)
+      .filter((name) => name.startsWith('launch-') && name.endsWith('.token'))
+      .sort()
+      .map((name) => readFileSync(join(this.records, name), 'utf8'));
   }
 
   /** The scheme handler that was started and the address it got, for every launch. */

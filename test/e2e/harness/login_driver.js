@@ -1,7 +1,7 @@
 // Makes the app's login call through the host's own channel code, for a test on a private
 // session bus: gjs -m login_driver.js APPLICATION_ID PARAMETER. Prints "login done" or
 // "login failed: MESSAGE".
-import '../../../src/gnome/gio_async.ts';
+import '../../../src/gnome/app/gio_async.ts';
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import System from 'system';

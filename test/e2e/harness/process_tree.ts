@@ -21,25 +21,43 @@ function readEntry(pid: number): ProcessEntry | undefined {
   }
 }
 
-/** The running descendants of a process (children, their children, ...) whose program is named so. */
-export function descendantsNamed(root: number, program: string): number[] {
-  const entries = readdirSync('/proc')
-    .filter((name) => /^\d+$/.test(name))
-    .map((name) => readEntry(Number(name)))
-    .filter((entry): entry is ProcessEntry => entry !== undefined);
+/** Every running process with its parent, by parent. */
+function childrenByParent(): Map<number, ProcessEntry[]> {
   const children = new Map<number, ProcessEntry[]>();
-  for (const entry of entries) {
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    const entry = readEntry(Number(name));
+    if (!entry) continue;
     const siblings = children.get(entry.ppid) ?? [];
     siblings.push(entry);
     children.set(entry.ppid, siblings);
   }
-  const found: number[] = [];
+  return children;
+}
+
+/** The running descendants of a process (children, their children, ...), nearest first. */
+function descendants(root: number): ProcessEntry[] {
+  const children = childrenByParent();
+  const found: ProcessEntry[] = [];
   const pending = [root];
-  for (let pid = pending.pop(); pid !== undefined; pid = pending.pop()) {
+  for (let pid = pending.shift(); pid !== undefined; pid = pending.shift()) {
     for (const child of children.get(pid) ?? []) {
-      if (child.program === program) found.push(child.pid);
+      found.push(child);
       pending.push(child.pid);
     }
   }
-  return found.sort((a, b) => a - b);
+  return found;
+}
+
+/** The process and all its descendants that are running now. */
+export function processTree(root: number): number[] {
+  return [root, ...descendants(root).map((entry) => entry.pid)];
+}
+
+/** The running descendants of a process whose program is named so. */
+export function descendantsNamed(root: number, program: string): number[] {
+  return descendants(root)
+    .filter((entry) => entry.program === program)
+    .map((entry) => entry.pid)
+    .sort((a, b) => a - b);
 }

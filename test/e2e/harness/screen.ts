@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { run } from './processes.ts';
+import { waitFor } from './wait.ts';
 import { SCREEN } from './xvfb.ts';
 
 const CLOSE_WINDOW = join(fileURLToPath(new URL('.', import.meta.url)), 'close_window.py');
@@ -169,6 +170,14 @@ export class Display {
       // xdotool exits 1 when it finds nothing
       return [];
     }
+  }
+
+  /** The one visible window whose name matches, once there is exactly one. */
+  oneWindowNamed(name: string): Promise<string> {
+    return waitFor(`the window "${name}"`, async () => {
+      const found = await this.windowsNamed(name);
+      return found.length === 1 ? found[0] : undefined;
+    });
   }
 
   async windowName(window: string): Promise<string> {

@@ -1,4 +1,4 @@
-import type { AppContext } from '../../../src/core/app_context.ts';
+import type { AppContext } from '../../../src/core/context/app_context.ts';
 import { Loading } from '../../../src/core/startup/loading.ts';
 import type { CommandDeps } from '../../../src/core/web/command_handler.ts';
 import type { FakePlatform } from '../fakes/fake_platform.ts';

@@ -257,11 +257,11 @@ describe('parameters of the wrong kind', () => {
     });
   }
 
-  test('playAudio with a parameter that is no text: null at once, set-up done, nothing spoken', async () => {
+  test('playAudio with a parameter that is no text: null at once, no engine set up, nothing spoken', async () => {
     for (const param of [5, null, { text: 'x' }, ['x']]) {
       const setup = await actionSetup();
       assert.equal(await run(setup, { fnc: 'playAudio', param }), null);
-      assert.deepEqual(setup.platform.actions.speechRequests, SPEECH_SETUP.slice(1));
+      assert.deepEqual(setup.platform.actions.speechRequests, []);
       assert.match(
         setup.platform.stderr.join('\n'),
         /Unhandled asynchronous error: The text to speak is (a \w+|nothing), not a text/,

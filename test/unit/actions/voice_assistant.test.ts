@@ -65,11 +65,27 @@ describe('playAudio', () => {
     assert.equal(platform.actions.speechRequests.at(-1), `speech#1.speak:${text}`);
   });
 
-  test('a parameter that is no text: the set-up happens, nothing is spoken, an argument error', async () => {
-    for (const param of [42, null, undefined, { text: 'x' }, ['x'], true]) {
-      const { ctx, platform } = await actionSetup();
-      await assert.rejects(new VoiceAssistant(ctx).playAudio(param), TypeError);
-      assert.deepEqual(platform.actions.speechRequests, setUp(1));
+  test('a parameter that is no text: an argument error before any engine request, with or without an engine', async () => {
+    const cases: [unknown, string][] = [
+      [42, 'a number'],
+      [null, 'nothing'],
+      [undefined, 'nothing'],
+      [{ text: 'x' }, 'a map'],
+      [['x'], 'a list'],
+      [true, 'a boolean'],
+    ];
+    for (const [param, kind] of cases) {
+      for (const engineMissing of [false, true]) {
+        const { ctx, platform } = await actionSetup();
+        if (engineMissing) platform.actions.speechCreateError = new Error('no espeak-ng');
+        const assistant = new VoiceAssistant(ctx);
+        await assert.rejects(assistant.playAudio(param), {
+          name: 'TypeError',
+          message: `The text to speak is ${kind}, not a text`,
+        });
+        assert.equal(assistant.speechEngine, undefined);
+        assert.deepEqual(platform.actions.speechRequests, []);
+      }
     }
   });
 

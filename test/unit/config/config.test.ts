@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { AppContext } from '../../../src/core/app_context.ts';
 import { Config } from '../../../src/core/config/config.ts';
 import {
   ConfigNumberFormatError,
   ConfigTypeError,
 } from '../../../src/core/config/config_errors.ts';
-import { startApp } from '../../../src/core/startup/main.ts';
+import { AppContext } from '../../../src/core/context/app_context.ts';
+import { startApp } from '../../../src/core/main.ts';
 import { FakePlatform } from '../fakes/fake_platform.ts';
 import { loadedContext, platformWithConfig, validConfig } from '../fakes/test_context.ts';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { oneLine } from '../../../src/core/diagnostics/line_text.ts';
-import { showInAppMessage } from '../../../src/core/web/show_in_app_message.ts';
+import { showInAppMessage } from '../../../src/core/push/show_in_app_message.ts';
 import type { WebViewHandlers } from '../../../src/platform/web_view.ts';
 import { loadedContext } from '../fakes/test_context.ts';
 import { webSetup } from '../web/web_fixture.ts';

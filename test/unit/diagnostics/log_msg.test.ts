@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { AppContext } from '../../../src/core/app_context.ts';
+import { AppContext } from '../../../src/core/context/app_context.ts';
 import { logMsg } from '../../../src/core/diagnostics/log_msg.ts';
 import { PlatformError } from '../../../src/platform/platform_error.ts';
 import { FakePlatform } from '../fakes/fake_platform.ts';

@@ -1,4 +1,4 @@
-import { AppContext } from '../../../src/core/app_context.ts';
+import { AppContext } from '../../../src/core/context/app_context.ts';
 import { FakePlatform } from './fake_platform.ts';
 
 /** A configuration in which every key has the right type. */

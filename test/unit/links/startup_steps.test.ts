@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { AppContext } from '../../../src/core/app_context.ts';
-import { main } from '../../../src/core/startup/main.ts';
+import { AppContext } from '../../../src/core/context/app_context.ts';
+import { main } from '../../../src/core/main.ts';
 import { PlatformError } from '../../../src/platform/platform_error.ts';
 import { platformWithConfig } from '../fakes/test_context.ts';
 

@@ -211,6 +211,30 @@ describe('onBeforeDisplay', () => {
     ]);
     assert.equal(ctx.state.pendingInAppMessage, undefined);
   });
+
+  test('a message kept from before the view stays for the load stop when another comes once the view exists', async () => {
+    const { ctx, platform, view } = await webSetup();
+    ctx.state.isOnline = true;
+    platform.permissionRequestAnswers.set('notification', { value: 'granted' });
+    await initSelligent(ctx);
+    const channel = platform.hostChannels.channel(CHANNEL);
+    await channel.call('onBeforeDisplay', JSON.stringify('{"button":[],"t":"vorher"}'));
+
+    const { controller, clock } = platform;
+    view.handlers.onWebViewCreated(controller);
+    view.handlers.onLoadStart('https://shop.test/?source=app');
+    await channel.call('onBeforeDisplay', JSON.stringify('{"button":[],"t":"danach"}'));
+    await clock.advance(2000);
+    await view.handlers.onLoadStop('https://shop.test/?source=app');
+    await clock.advance(2000);
+    assert.deepEqual(
+      pageCalls(controller.scripts)
+        .filter((c) => c.name === 'showInAppNotification')
+        .map((c) => c.args[0]),
+      ['{"button":[],"t":"danach"}', '{"button":[],"t":"vorher"}'],
+    );
+    assert.equal(ctx.state.pendingInAppMessage, undefined);
+  });
 });
 
 describe('the other methods', () => {

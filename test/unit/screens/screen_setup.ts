@@ -1,4 +1,4 @@
-import type { AppContext } from '../../../src/core/app_context.ts';
+import type { AppContext } from '../../../src/core/context/app_context.ts';
 import type { offlineLoadingState } from '../../../src/core/screens/offline_loading.ts';
 import { PreLoading } from '../../../src/core/screens/preloading.ts';
 import { Loading } from '../../../src/core/startup/loading.ts';

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { AppContext } from '../../../src/core/app_context.ts';
+import { AppContext } from '../../../src/core/context/app_context.ts';
 import { FILE_LOG_SETTINGS } from '../../../src/core/diagnostics/file_log_settings.ts';
+import { main, startApp } from '../../../src/core/main.ts';
 import { MyApp } from '../../../src/core/screens/my_app.ts';
-import { main, startApp } from '../../../src/core/startup/main.ts';
 import type { RootScreenModel } from '../../../src/platform/ui.ts';
 import type { FakePlatform } from '../fakes/fake_platform.ts';
 import { platformWithConfig, validConfig } from '../fakes/test_context.ts';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { OriginParts } from '../../../src/core/web/site_origin.ts';
+import type { OriginParts } from '../../../src/core/context/site_origin.ts';
 import {
   isConfiguredTopFrame,
   type LocationParts,

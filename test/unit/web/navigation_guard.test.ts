@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { SiteOrigin } from '../../../src/core/web/site_origin.ts';
+import { SiteOrigin } from '../../../src/core/context/site_origin.ts';
 import { NavigationGuard, refusalLine } from '../../../src/gnome/web/navigation_guard.ts';
 import { FakePlatform } from '../fakes/fake_platform.ts';
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import vm from 'node:vm';
+import { type OriginParts, SiteOrigin } from '../../../src/core/context/site_origin.ts';
 import { scriptForOrigin } from '../../../src/core/web/origin_guarded_script.ts';
-import { type OriginParts, SiteOrigin } from '../../../src/core/web/site_origin.ts';
 import { FakePlatform } from '../fakes/fake_platform.ts';
 
 const uri = new FakePlatform().uri;

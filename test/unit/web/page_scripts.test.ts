@@ -4,9 +4,12 @@ import vm from 'node:vm';
 import {
   jsStringLiteral,
   pageScripts,
+  SHOWN_SCRIPT_CHARACTERS,
   sendPageScript,
-} from '../../../src/core/web/page_scripts.ts';
-import { loadedContext } from '../fakes/test_context.ts';
+} from '../../../src/core/page/page_scripts.ts';
+import { FakeController } from '../fakes/fake_platform.ts';
+import { loadedContext, validConfig } from '../fakes/test_context.ts';
+import { flush } from '../fakes/virtual_clock.ts';
 
 // biome-ignore format: table
 const HOSTILE: [string, string][] = [
@@ -154,6 +157,65 @@ describe('sendPageScript runs only in a page of the configured origin', () => {
       }
       sendPageScript(ctx, 'window.shopApp.goBack();');
       assert.deepEqual(platform.controller.scripts, sent ? ['window.shopApp.goBack();'] : []);
+    });
+  }
+});
+
+/** A controller whose page throws on every script, with the page's message. */
+class ThrowingPage extends FakeController {
+  constructor(private readonly message: string | undefined) {
+    super();
+  }
+
+  override evaluateJavascript(source: string): Promise<void> {
+    super.evaluateJavascript(source);
+    return this.message === undefined ? Promise.resolve() : Promise.reject(new Error(this.message));
+  }
+}
+
+describe('a script call that throws in the page', () => {
+  const mistyped = 'window.shopAp.geo.callback({"longitude":"8.68"});';
+  const long = `window.shopAp\n.showInAppNotification("${'x'.repeat(200)}");`;
+  const cases: {
+    name: string;
+    debugMode: number;
+    thrown?: string;
+    expression: string;
+    line?: string;
+  }[] = [
+    {
+      name: 'with debug output: one line, the message and the expression',
+      debugMode: 1,
+      thrown: "TypeError: undefined is not an object (evaluating 'window.shopAp.geo')",
+      expression: mistyped,
+      line: `[evaluateJavascript] TypeError: undefined is not an object (evaluating 'window.shopAp.geo') in: ${mistyped}`,
+    },
+    {
+      name: 'line breaks and control characters of the message and the expression are escaped, the expression cut',
+      debugMode: 2,
+      thrown: 'Error: one\ntwo\u001b[2K',
+      expression: long,
+      line: `[evaluateJavascript] Error: one\\ntwo\\u001b[2K in: ${long.slice(0, SHOWN_SCRIPT_CHARACTERS).replace('\n', '\\n')}`,
+    },
+    {
+      name: 'without debug output: nothing',
+      debugMode: 0,
+      thrown: 'TypeError: x',
+      expression: mistyped,
+    },
+    { name: 'a script that runs: nothing', debugMode: 1, expression: mistyped },
+  ];
+  for (const { name, debugMode, thrown, expression, line } of cases) {
+    test(name, async () => {
+      const { ctx, platform } = await loadedContext({ ...validConfig(), debugMode });
+      const page = new ThrowingPage(thrown);
+      page.url = 'https://shop.test/cart';
+      ctx.state.webViewController = page;
+      sendPageScript(ctx, expression);
+      await flush();
+      assert.deepEqual(page.scripts, [expression]);
+      assert.deepEqual(platform.stdout, line === undefined ? [] : [line]);
+      assert.deepEqual(platform.stderr, []);
     });
   }
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import vm from 'node:vm';
-import { showInAppMessage } from '../../../src/core/web/show_in_app_message.ts';
+import { showInAppMessage } from '../../../src/core/push/show_in_app_message.ts';
 import { loadedContext, validConfig } from '../fakes/test_context.ts';
 
 const MESSAGE =

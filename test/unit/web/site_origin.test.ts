@@ -6,7 +6,7 @@ import {
   originText,
   SiteOrigin,
   shortestIpv6,
-} from '../../../src/core/web/site_origin.ts';
+} from '../../../src/core/context/site_origin.ts';
 import type { ParsedUri, UriService } from '../../../src/platform/uri.ts';
 import { FakePlatform } from '../fakes/fake_platform.ts';
 

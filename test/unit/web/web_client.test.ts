@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { StartupTimeline } from '../../../src/core/context/startup_timeline.ts';
+import { jsStringLiteral } from '../../../src/core/page/page_scripts.ts';
 import { Loading } from '../../../src/core/startup/loading.ts';
-import { StartupTimeline } from '../../../src/core/startup/startup_timeline.ts';
 import { appWebViewSettings } from '../../../src/core/web/app_web_view_settings.ts';
-import { jsStringLiteral } from '../../../src/core/web/page_scripts.ts';
 import { WebClient } from '../../../src/core/web/web_client.ts';
 import type { ConnectivityResult } from '../../../src/platform/connectivity.ts';
 import type {

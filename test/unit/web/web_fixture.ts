@@ -1,4 +1,4 @@
-import type { AppContext } from '../../../src/core/app_context.ts';
+import type { AppContext } from '../../../src/core/context/app_context.ts';
 import { Loading } from '../../../src/core/startup/loading.ts';
 import { WebClient } from '../../../src/core/web/web_client.ts';
 import type { WebViewSpec } from '../../../src/platform/web_view.ts';

@@ -1,4 +1,4 @@
-import { effectivePort, type OriginParts, sameOrigin } from '../../../core/web/site_origin.ts';
+import { effectivePort, type OriginParts, sameOrigin } from '../../../core/context/site_origin.ts';
 
 /** What a page script reads of window.location. */
 export interface LocationParts {
