@@ -59,7 +59,7 @@ function run(): number {
     const started = createGnomePlatform(application, info, folders, links, options);
     platform = started;
     outliveSessionBus(application, started.console);
-    endOnSignals((status) => started.ui.exit(status));
+    endOnSignals((status) => started.ui.exit(status), started.console);
     start(started).catch((error: unknown) => {
       started.console.printError(`Start failed: ${errorMessage(error)}`);
       started.ui.exit(1);

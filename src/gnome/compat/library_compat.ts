@@ -60,3 +60,18 @@ export async function unixInputStream(fd: number): Promise<Gio.InputStream> {
       : (GioModule as unknown as { UnixInputStream: UnixInputStreamClass }).UnixInputStream;
   return new InputStream({ fd, close_fd: false });
 }
+
+/** Runs the handler on the main loop when the Unix signal comes; true from it keeps it installed. */
+export type UnixSignalAdd = (priority: number, signal: number, handler: () => boolean) => number;
+
+// A variable, as GIO_UNIX is.
+const GLIB_UNIX: string = 'gi://GLibUnix?version=2.0';
+
+/** GLib's Unix signal handler: GLibUnix's from GLib 2.80, GLib's own before. */
+export async function unixSignalAdd(): Promise<UnixSignalAdd> {
+  if (paths.unixSignals === 'GLibUnix') {
+    return ((await import(GLIB_UNIX)) as { default: { signal_add: UnixSignalAdd } }).default
+      .signal_add;
+  }
+  return (GLib as unknown as { unix_signal_add: UnixSignalAdd }).unix_signal_add;
+}

@@ -19,6 +19,8 @@ export interface LibraryPaths {
   styleSheet: 'load_from_string' | 'load_from_data';
   /** GLib 2.80 moved the Unix file-descriptor streams from Gio to GioUnix. */
   unixStreams: 'GioUnix' | 'Gio';
+  /** GLib 2.80 moved the Unix signal handlers from GLib to GLibUnix (GJS warns at the old one). */
+  unixSignals: 'GLibUnix' | 'GLib';
 }
 
 /** Whether `version` is `least` or newer. */
@@ -33,6 +35,7 @@ export function libraryPaths(versions: LibraryVersions): LibraryPaths {
   return {
     styleSheet: atLeast(versions.gtk, [4, 12, 0]) ? 'load_from_string' : 'load_from_data',
     unixStreams: atLeast(versions.glib, [2, 80, 0]) ? 'GioUnix' : 'Gio',
+    unixSignals: atLeast(versions.glib, [2, 80, 0]) ? 'GLibUnix' : 'GLib',
   };
 }
 

@@ -1,6 +1,7 @@
 import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import Pango from 'gi://Pango?version=1.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import { originText } from '../../core/context/site_origin.ts';
 import { challengeOf, oneTimeCredential } from '../web/http_auth.ts';
@@ -33,14 +34,33 @@ export function askSiteLogin(
   });
   fields.append(nameRow);
   fields.append(passwordRow);
+  // Heading and question in labels of their own, which break anywhere: the dialog's own heading
+  // asks libadwaita 1.7 for more width than it measures the dialog with (a warning each time).
+  const headingLabel = new Gtk.Label({
+    label: SITE_LOGIN_TEXTS.heading,
+    wrap: true,
+    wrap_mode: Pango.WrapMode.WORD_CHAR,
+    justify: Gtk.Justification.CENTER,
+    css_classes: ['title-2'],
+  });
+  const questionLabel = new Gtk.Label({
+    label: question,
+    use_markup: false,
+    wrap: true,
+    wrap_mode: Pango.WrapMode.WORD_CHAR,
+    justify: Gtk.Justification.CENTER,
+    max_width_chars: 40,
+  });
+  const extra = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12 });
+  extra.append(headingLabel);
+  extra.append(questionLabel);
+  extra.append(fields);
 
   const dialog = new Adw.MessageDialog({
     transient_for: parent,
     modal: true,
     title: SITE_LOGIN_TEXTS.heading,
-    heading: SITE_LOGIN_TEXTS.heading,
-    body: question,
-    extra_child: fields,
+    extra_child: extra,
   });
   dialog.update_property(
     [Gtk.AccessibleProperty.LABEL, Gtk.AccessibleProperty.DESCRIPTION],

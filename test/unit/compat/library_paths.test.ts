@@ -27,13 +27,13 @@ const DEBIAN_13: LibraryVersions = {
 describe('libraryPaths', () => {
   // biome-ignore format: table
   const cases: [string, LibraryVersions, LibraryPaths][] = [
-    ['Debian 12', DEBIAN_12, { styleSheet: 'load_from_data', unixStreams: 'Gio' }],
-    ['Debian 13', DEBIAN_13, { styleSheet: 'load_from_string', unixStreams: 'GioUnix' }],
-    ['GTK 4.11.4, the last without load_from_string', { ...DEBIAN_12, gtk: [4, 11, 4] }, { styleSheet: 'load_from_data', unixStreams: 'Gio' }],
-    ['GTK 4.12.0', { ...DEBIAN_12, gtk: [4, 12, 0] }, { styleSheet: 'load_from_string', unixStreams: 'Gio' }],
-    ['GLib 2.79.3, the last with Gio.UnixInputStream alone', { ...DEBIAN_12, glib: [2, 79, 3] }, { styleSheet: 'load_from_data', unixStreams: 'Gio' }],
-    ['GLib 2.80.0', { ...DEBIAN_12, glib: [2, 80, 0] }, { styleSheet: 'load_from_data', unixStreams: 'GioUnix' }],
-    ['a GTK 5 (major above, minor below)', { ...DEBIAN_13, gtk: [5, 0, 0] }, { styleSheet: 'load_from_string', unixStreams: 'GioUnix' }],
+    ['Debian 12', DEBIAN_12, { styleSheet: 'load_from_data', unixStreams: 'Gio', unixSignals: 'GLib' }],
+    ['Debian 13', DEBIAN_13, { styleSheet: 'load_from_string', unixStreams: 'GioUnix', unixSignals: 'GLibUnix' }],
+    ['GTK 4.11.4, the last without load_from_string', { ...DEBIAN_12, gtk: [4, 11, 4] }, { styleSheet: 'load_from_data', unixStreams: 'Gio', unixSignals: 'GLib' }],
+    ['GTK 4.12.0', { ...DEBIAN_12, gtk: [4, 12, 0] }, { styleSheet: 'load_from_string', unixStreams: 'Gio', unixSignals: 'GLib' }],
+    ['GLib 2.79.3, the last with Gio.UnixInputStream alone', { ...DEBIAN_12, glib: [2, 79, 3] }, { styleSheet: 'load_from_data', unixStreams: 'Gio', unixSignals: 'GLib' }],
+    ['GLib 2.80.0', { ...DEBIAN_12, glib: [2, 80, 0] }, { styleSheet: 'load_from_data', unixStreams: 'GioUnix', unixSignals: 'GLibUnix' }],
+    ['a GTK 5 (major above, minor below)', { ...DEBIAN_13, gtk: [5, 0, 0] }, { styleSheet: 'load_from_string', unixStreams: 'GioUnix', unixSignals: 'GLibUnix' }],
   ];
   for (const [name, versions, paths] of cases) {
     test(name, () => assert.deepEqual(libraryPaths(versions), paths));
