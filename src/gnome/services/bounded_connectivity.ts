@@ -1,6 +1,6 @@
 // The connection check's time rules, without the engine: how long NetworkManager is waited for,
-// who answers in its place and when it is asked again. No gi:// import, so the rules are tested
-// under node.
+// who answers in its place and when it is asked again. Free of GI, so that node tests the
+// rules.
 import type { ClockPort } from '../../platform/clock.ts';
 import type { ConnectivityResult, ConnectivityService } from '../../platform/connectivity.ts';
 

@@ -1,4 +1,4 @@
-// When the host runs a garbage collection. No gi:// import, so it is tested under node.
+// When the host runs a garbage collection. Free of GI, so that node tests it.
 import type { ClockPort } from '../../platform/clock.ts';
 
 /** How long after the first work since the last collection the next one runs. */

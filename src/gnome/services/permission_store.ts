@@ -1,3 +1,4 @@
+// Free of GI, so that node tests it.
 import { type JsonObject, parseJsonObject } from '../../core/shared/json_object.ts';
 import type { ClockPort } from '../../platform/clock.ts';
 import type { ConsolePort } from '../../platform/console.ts';

@@ -1,5 +1,5 @@
 // The host's side of the page's script bridge without the engine: the named handlers and the
-// answer to one call. No gi:// import, so the rules are tested under node.
+// answer to one call. Free of GI, so that node tests the rules.
 import { errorMessage } from '../../core/shared/error_message.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { JavaScriptHandler } from '../../platform/web_view.ts';

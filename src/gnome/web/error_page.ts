@@ -1,3 +1,4 @@
+// Free of GI, so that node tests it.
 import { oneLine } from '../../core/diagnostics/line_text.ts';
 import { shortened } from '../../core/shared/shortened.ts';
 import type { OfflineLayout, TextStyle } from '../../platform/ui.ts';

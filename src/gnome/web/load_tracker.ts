@@ -1,3 +1,4 @@
+// Free of GI, so that node tests it.
 import { unawaited } from '../../core/shared/unawaited.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { WebViewHandlers } from '../../platform/web_view.ts';

@@ -1,3 +1,4 @@
+// Free of GI, so that node tests it.
 import type { SiteOrigin } from '../../core/context/site_origin.ts';
 import { shortened } from '../../core/shared/shortened.ts';
 

@@ -7,8 +7,8 @@ export type Sources = Map<string, string>;
 const IMPORT =
   /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|(?:^|\n)\s*import\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-/** What marks a host module that node's tests import: its first line says it is free of GI. */
-const GI_FREE_MARK = /^\/\/.*free of GI/;
+/** What marks a host module that node's tests import: its opening comment says it is free of GI. */
+const GI_FREE_MARK = /^(?:\/\/[^\n]*\n)*?\/\/[^\n]*free of GI/i;
 
 /** Every .ts file below the folder, by path relative to it. */
 export function readSources(root: string): Sources {

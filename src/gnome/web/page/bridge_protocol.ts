@@ -1,6 +1,6 @@
 // The page's script bridge as both sides see it: the page world, the isolated world and the host
-// exchange JSON texts of these shapes. Imported by the page scripts and by the host, so it uses
-// neither gi:// nor the DOM.
+// exchange JSON texts of these shapes. Imported by the page scripts and by the host, so it is
+// free of GI and of the DOM.
 import type { OriginParts } from '../../../core/context/site_origin.ts';
 
 /** The per-view values both page scripts get from the host, as a JSON prelude. */
