@@ -70,8 +70,9 @@ const GLIB_UNIX: string = 'gi://GLibUnix?version=2.0';
 /** GLib's Unix signal handler: GLibUnix's from GLib 2.80, GLib's own before. */
 export async function unixSignalAdd(): Promise<UnixSignalAdd> {
   if (paths.unixSignals === 'GLibUnix') {
-    return ((await import(GLIB_UNIX)) as { default: { signal_add: UnixSignalAdd } }).default
-      .signal_add;
+    // g_unix_signal_add_full, which GLib's own namespace named unix_signal_add.
+    return ((await import(GLIB_UNIX)) as { default: { signal_add_full: UnixSignalAdd } }).default
+      .signal_add_full;
   }
   return (GLib as unknown as { unix_signal_add: UnixSignalAdd }).unix_signal_add;
 }
