@@ -27,8 +27,10 @@ export function readSources(root: string): Sources {
 /** The specifiers a module imports: relative ones resolved to paths relative to src/. */
 function importsOf(path: string, text: string): string[] {
   return [...text.matchAll(IMPORT)].map((m) => {
-    const spec = (m[1] ?? m[2] ?? m[3]) as string;
-    return spec.startsWith('.') ? posix.normalize(posix.join(dirname(path), spec)) : spec;
+    const specifier = (m[1] ?? m[2] ?? m[3]) as string;
+    return specifier.startsWith('.')
+      ? posix.normalize(posix.join(dirname(path), specifier))
+      : specifier;
   });
 }
 
