@@ -11,8 +11,8 @@ import { endOnSignals } from './app/ending_signals.ts';
 import { addLaunchOptions, type LaunchOptions } from './app/launch_options.ts';
 import { GnomeLinkService } from './app/link_service.ts';
 import { setUpLocales } from './app/locales.ts';
-import { outliveSessionBus } from './app/session_bus.ts';
 import { TokenPassingApplication } from './app/token_passing_application.ts';
+import { outliveSessionBus } from './dbus/session_bus.ts';
 import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
 import { useAppIdentity } from './ui/window_identity.ts';
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { hasDefaultRoute } from '../../src/gnome/services/kernel_routes.ts';
+import { hasDefaultRoute } from '../../src/gnome/services/logic/kernel_routes.ts';
 import { testConfig } from './harness/config.ts';
 import { e2eTest } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';

@@ -7,9 +7,9 @@ import type { ConsolePort } from '../../platform/console.ts';
 import { PlatformError } from '../../platform/platform_error.ts';
 import { whenClosed } from '../ui/closed_windows.ts';
 import { NoCamera, startCamera } from './camera.ts';
+import { WedgeInput } from './logic/wedge_input.ts';
 import { OneAtATime } from './one_at_a_time.ts';
 import { Torch } from './torch.ts';
-import { WedgeInput } from './wedge_input.ts';
 
 export const SCANNER_TEXTS = {
   title: 'Barcode scannen',

@@ -2,7 +2,7 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import { errorMessage } from '../../core/shared/error_message.ts';
 import type { Backlight } from '../../platform/brightness.ts';
-import { callBus, systemBus } from '../services/system_bus.ts';
+import { callBus, systemBus } from '../dbus/system_bus.ts';
 
 const GSD_NAME = 'org.gnome.SettingsDaemon.Power';
 const GSD_PATH = '/org/gnome/SettingsDaemon/Power';

@@ -4,7 +4,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { askSiteLogin } from '../ui/site_login_dialog.ts';
 import { isPasswordChallenge } from '../web/http_auth.ts';
-import { isWebAddress } from '../web/navigation_guard.ts';
+import { isWebAddress } from '../web/logic/navigation_guard.ts';
 import type { WebViewSignalHandlers } from '../web/view_events.ts';
 
 export interface BrowserWindowSpec {

@@ -7,8 +7,8 @@ import { unawaited } from '../../core/shared/unawaited.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { ShareSheet } from '../../platform/share.ts';
 import { launchDefaultFor } from './desktop_launch.ts';
+import { shareMailto, shownText } from './logic/share_mail.ts';
 import { OneAtATime } from './one_at_a_time.ts';
-import { shareMailto, shownText } from './share_mail.ts';
 
 export const SHARE_TEXTS = {
   heading: 'Teilen',

@@ -3,7 +3,7 @@ import GLib from 'gi://GLib?version=2.0';
 import { oneLine } from '../../core/diagnostics/line_text.ts';
 import type { SpeechEngine, SpeechService } from '../../platform/speech.ts';
 import { withDeadline } from '../services/deadline.ts';
-import { espeakAmplitude, espeakPitch, espeakRate, espeakVoice } from './espeak_options.ts';
+import { espeakAmplitude, espeakPitch, espeakRate, espeakVoice } from './logic/espeak_options.ts';
 
 const ESPEAK = 'espeak-ng';
 

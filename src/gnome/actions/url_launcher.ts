@@ -3,10 +3,10 @@ import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { UrlLauncherService } from '../../platform/url_launcher.ts';
-import { schemeOf } from '../web/navigation_guard.ts';
+import { schemeOf } from '../web/logic/navigation_guard.ts';
 import { openBrowserWindow } from './browser_window.ts';
 import { launchDefaultFor } from './desktop_launch.ts';
-import { launchTargetOf } from './launch_rules.ts';
+import { launchTargetOf } from './logic/launch_rules.ts';
 import { OneAtATime } from './one_at_a_time.ts';
 
 /** An http(s) address with a host: what a browser view can show. */

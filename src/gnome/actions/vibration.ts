@@ -2,7 +2,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import type { VibrationRequest, VibrationService } from '../../platform/vibration.ts';
-import { callBus } from '../services/system_bus.ts';
+import { callBus } from '../dbus/system_bus.ts';
 
 const FEEDBACK_NAME = 'org.sigxcpu.Feedback';
 const FEEDBACK_PATH = '/org/sigxcpu/Feedback';

@@ -3,7 +3,7 @@ import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
-import { unixInputStream } from '../compat/library_compat.ts';
+import { unixInputStream } from './library_compat.ts';
 
 /**
  * Moments the benchmark suite times, printed as "BENCH <name> <monotonic µs>" on standard output

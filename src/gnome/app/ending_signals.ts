@@ -1,7 +1,7 @@
 import GLib from 'gi://GLib?version=2.0';
 import { unawaited } from '../../core/shared/unawaited.ts';
 import type { ConsolePort } from '../../platform/console.ts';
-import { unixSignalAdd } from '../compat/library_compat.ts';
+import { unixSignalAdd } from './library_compat.ts';
 
 /** The signals that end the app, with their numbers. */
 const ENDING_SIGNALS: [number, string][] = [

@@ -1,7 +1,7 @@
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import Gettext from 'gettext';
-import { languageTags } from './user_languages.ts';
+import { languageTags } from './logic/user_languages.ts';
 
 /**
  * The app's own screen: en_US; where that is not generated the user's locale ("" asks the

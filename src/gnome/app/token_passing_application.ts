@@ -1,7 +1,7 @@
 import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import GObject from 'gi://GObject?version=2.0';
-import { activationTokenOf } from './activation_token.ts';
+import { activationTokenOf } from './logic/activation_token.ts';
 
 /** The keys GTK reads the token from: from GTK 4.10 on, and the one GTK 4.8 reads. */
 const TOKEN_KEYS = ['activation-token', 'desktop-startup-id'] as const;

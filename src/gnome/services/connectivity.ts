@@ -2,10 +2,10 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import type { ClockPort } from '../../platform/clock.ts';
 import type { ConnectivityResult, ConnectivityService } from '../../platform/connectivity.ts';
-import { BoundedConnectivity, ManagerSilent } from './bounded_connectivity.ts';
+import { allProperties, systemBus } from '../dbus/system_bus.ts';
 import { loadText } from './gio_files.ts';
-import { hasDefaultRoute } from './kernel_routes.ts';
-import { allProperties, systemBus } from './system_bus.ts';
+import { BoundedConnectivity, ManagerSilent } from './logic/bounded_connectivity.ts';
+import { hasDefaultRoute } from './logic/kernel_routes.ts';
 
 const NM_NAME = 'org.freedesktop.NetworkManager';
 const NM_PATH = '/org/freedesktop/NetworkManager';

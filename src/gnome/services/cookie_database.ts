@@ -4,14 +4,14 @@ import { errorMessage } from '../../core/shared/error_message.ts';
 import type { ClockPort } from '../../platform/clock.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { FileStore } from '../../platform/file_store.ts';
+import { withDeadline } from './deadline.ts';
 import {
   type CommandResult,
   type CookieDatabaseVerdict,
   checkArguments,
   judgeCookieDatabase,
-} from './cookie_database_check.ts';
-import { withDeadline } from './deadline.ts';
-import { keepAside } from './kept_aside.ts';
+} from './logic/cookie_database_check.ts';
+import { keepAside } from './logic/kept_aside.ts';
 
 /** The network session's cookie database, in the data folder. */
 export const COOKIE_DATABASE = 'cookies.sqlite';

@@ -2,8 +2,8 @@ import Gio from 'gi://Gio?version=2.0';
 import { errorMessage } from '../../core/shared/error_message.ts';
 import type { DeviceBuildInfo, DeviceInfoService } from '../../platform/device_info.ts';
 import { PlatformError } from '../../platform/platform_error.ts';
-import { DEVICE_SOURCES, type DeviceSources, readDeviceBuildInfo } from './device_build.ts';
 import { isNotFound, loadText } from './gio_files.ts';
+import { DEVICE_SOURCES, type DeviceSources, readDeviceBuildInfo } from './logic/device_build.ts';
 
 /** A file's text; undefined when it does not exist; any other failure is a platform error. */
 async function readFile(path: string): Promise<string | undefined> {

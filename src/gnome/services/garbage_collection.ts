@@ -1,6 +1,6 @@
 import System from 'system';
 import { GnomeClock } from './clock.ts';
-import { CollectionSchedule } from './collection_schedule.ts';
+import { CollectionSchedule } from './logic/collection_schedule.ts';
 
 const schedule = new CollectionSchedule(new GnomeClock(), () => System.gc());
 

@@ -3,9 +3,9 @@ import GLib from 'gi://GLib?version=2.0';
 import { errorMessage } from '../../core/shared/error_message.ts';
 import type { LocationPermission, LocationService, Position } from '../../platform/location.ts';
 import { PlatformError } from '../../platform/platform_error.ts';
+import { allProperties, callBus, systemBus } from '../dbus/system_bus.ts';
 import { withDeadline } from './deadline.ts';
-import type { PermissionStore } from './permission_store.ts';
-import { allProperties, callBus, systemBus } from './system_bus.ts';
+import type { PermissionStore } from './logic/permission_store.ts';
 
 const GEOCLUE = 'org.freedesktop.GeoClue2';
 const MANAGER_PATH = '/org/freedesktop/GeoClue2/Manager';

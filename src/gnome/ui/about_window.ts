@@ -1,7 +1,7 @@
 import Adw from 'gi://Adw?version=1';
 import type Gtk from 'gi://Gtk?version=4.0';
 import type { AppInfo } from '../app/app_info.ts';
-import { runningVersionsText } from '../compat/library_compat.ts';
+import { runningVersionsText } from '../app/library_compat.ts';
 import { whenClosed } from './closed_windows.ts';
 
 /** The version as the about window shows it, with the build number. */

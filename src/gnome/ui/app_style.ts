@@ -1,6 +1,6 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
-import { loadStyleSheet } from '../compat/library_compat.ts';
+import { loadStyleSheet } from '../app/library_compat.ts';
 import { cssColor } from '../widgets/colors.ts';
 import STYLE_SHEET from './style.css';
 

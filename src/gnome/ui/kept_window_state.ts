@@ -14,7 +14,7 @@ import {
   WINDOW_STATE_FILE,
   type WindowState,
   windowStateText,
-} from './window_state.ts';
+} from './logic/window_state.ts';
 
 /** The size when no monitor can be asked. */
 const FALLBACK_SIZE: Size = { width: PHONE_WIDTH, height: 800 };

@@ -7,11 +7,11 @@ import type {
   OfflineScreenModel,
   Unsubscribe,
 } from '../../platform/ui.ts';
+import { drawnCheckMark } from '../widgets/check_mark.ts';
+import { sizedPicture } from '../widgets/sized_picture.ts';
 import { drawnSpinner } from '../widgets/spinner.ts';
+import { setTextStyle } from '../widgets/text_style.ts';
 import type { AppStyle } from './app_style.ts';
-import { drawnCheckMark } from './check_mark.ts';
-import { sizedPicture } from './sized_picture.ts';
-import { setTextStyle } from './text_style.ts';
 
 /** The spinner inside the narrow button: a little smaller than the button, as a round area. */
 const SPINNER_SHARE = 0.72;

@@ -5,7 +5,7 @@ import type {
   PermissionStatus,
   TrackingStatus,
 } from '../../platform/permissions.ts';
-import type { PermissionStore } from '../services/permission_store.ts';
+import type { PermissionStore } from '../services/logic/permission_store.ts';
 import { askPermission } from './permission_dialog.ts';
 
 /** The app's own permissions: the stored answers, and a dialog where none settles the request. */

@@ -5,7 +5,7 @@ import Pango from 'gi://Pango?version=1.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import { originText } from '../../core/context/site_origin.ts';
 import { challengeOf, oneTimeCredential } from '../web/http_auth.ts';
-import { SITE_LOGIN_TEXTS, siteLoginQuestion } from './site_login_texts.ts';
+import { SITE_LOGIN_TEXTS, siteLoginQuestion } from './logic/site_login_texts.ts';
 
 /**
  * Asks the user for a name and password for the site's challenge, in a dialog over the window.

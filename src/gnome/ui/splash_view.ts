@@ -1,8 +1,8 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import type { SplashLayout } from '../../platform/ui.ts';
+import { sizedPicture } from '../widgets/sized_picture.ts';
 import { drawnSpinner } from '../widgets/spinner.ts';
 import type { AppStyle } from './app_style.ts';
-import { sizedPicture } from './sized_picture.ts';
 
 /** The splash: the image and a spinner, spread evenly over the height, on the background. */
 export function splashView(

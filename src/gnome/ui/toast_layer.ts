@@ -5,8 +5,8 @@ import Pango from 'gi://Pango?version=1.0';
 import { shortened } from '../../core/shared/shortened.ts';
 import type { ToastRequest } from '../../platform/toast.ts';
 import type { TextStyle } from '../../platform/ui.ts';
+import { setTextStyle } from '../widgets/text_style.ts';
 import type { AppStyle } from './app_style.ts';
-import { setTextStyle } from './text_style.ts';
 
 /** The text of a toast: the request's colour and size, regular weight. */
 function toastTextStyle(request: ToastRequest): TextStyle {

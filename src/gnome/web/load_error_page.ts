@@ -4,8 +4,8 @@ import type { SiteOrigin } from '../../core/context/site_origin.ts';
 import { errorMessage } from '../../core/shared/error_message.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { OfflineLayout } from '../../platform/ui.ts';
-import TEMPLATE from './error_page.html';
-import { errorPageHtml, type LoadErrorKind, PLAIN_LOOK } from './error_page.ts';
+import TEMPLATE from './logic/error_page.html';
+import { errorPageHtml, type LoadErrorKind, PLAIN_LOOK } from './logic/error_page.ts';
 
 /** What the user is told of a failed load's error. */
 export function loadErrorKind(error: GLib.Error): LoadErrorKind {

@@ -8,7 +8,7 @@ import type { ConsolePort } from '../../platform/console.ts';
 import type { UriService } from '../../platform/uri.ts';
 import type { JavaScriptHandler } from '../../platform/web_view.ts';
 import { collectSoon } from '../services/garbage_collection.ts';
-import { BridgeHandlers } from './bridge_handlers.ts';
+import { BridgeHandlers } from './logic/bridge_handlers.ts';
 import {
   allowListPattern,
   decodeConsoleLine,

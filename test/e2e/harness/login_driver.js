@@ -6,7 +6,7 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import System from 'system';
 import { selligentLogin } from '../../../src/core/push/selligent_login.ts';
-import { GnomeHostChannels } from '../../../src/gnome/channels/host_channels.ts';
+import { GnomeHostChannels } from '../../../src/gnome/dbus/host_channels.ts';
 import { GnomeClock } from '../../../src/gnome/services/clock.ts';
 
 const [applicationId, parameter] = ARGV;

@@ -5,10 +5,14 @@ import {
   espeakPitch,
   espeakRate,
   espeakVoice,
-} from '../../../src/gnome/actions/espeak_options.ts';
-import { launchTargetOf } from '../../../src/gnome/actions/launch_rules.ts';
-import { SHOWN_CHARACTERS, shareMailto, shownText } from '../../../src/gnome/actions/share_mail.ts';
-import { MAX_CODE_LENGTH, WedgeInput } from '../../../src/gnome/actions/wedge_input.ts';
+} from '../../../src/gnome/actions/logic/espeak_options.ts';
+import { launchTargetOf } from '../../../src/gnome/actions/logic/launch_rules.ts';
+import {
+  SHOWN_CHARACTERS,
+  shareMailto,
+  shownText,
+} from '../../../src/gnome/actions/logic/share_mail.ts';
+import { MAX_CODE_LENGTH, WedgeInput } from '../../../src/gnome/actions/logic/wedge_input.ts';
 
 describe("espeak-ng's values for the speech settings", () => {
   test("the app's settings are espeak-ng's normal voice", () => {

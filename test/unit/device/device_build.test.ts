@@ -4,7 +4,7 @@ import {
   type DeviceSources,
   osReleaseValue,
   readDeviceBuildInfo,
-} from '../../../src/gnome/services/device_build.ts';
+} from '../../../src/gnome/services/logic/device_build.ts';
 import { PlatformError } from '../../../src/platform/platform_error.ts';
 
 const SOURCES: DeviceSources = {

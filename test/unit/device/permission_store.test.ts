@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { PERMISSION_FILE, PermissionStore } from '../../../src/gnome/services/permission_store.ts';
+import {
+  PERMISSION_FILE,
+  PermissionStore,
+} from '../../../src/gnome/services/logic/permission_store.ts';
 import { PERMISSIONS } from '../../../src/platform/permissions.ts';
 import { MemoryFileStore } from '../fakes/memory_file_store.ts';
 import { VirtualClock } from '../fakes/virtual_clock.ts';

@@ -7,8 +7,13 @@ export type Sources = Map<string, string>;
 const IMPORT =
   /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|(?:^|\n)\s*import\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-/** What marks a host module that node's tests import: its opening comment says it is free of GI. */
-const GI_FREE_MARK = /^(?:\/\/[^\n]*\n)*?\/\/[^\n]*free of GI/i;
+/** Where the host keeps its modules free of GI, which node's tests import: a concern's logic/ and the page scripts. */
+const GI_FREE_PLACE = /^gnome\/(?:[^/]+\/logic|web\/page)\//;
+
+/** Whether a module, by its path relative to src/, lies where the host keeps modules free of GI. */
+export function inGiFreePlace(path: string): boolean {
+  return GI_FREE_PLACE.test(path);
+}
 
 /** Every .ts file below the folder, by path relative to it. */
 export function readSources(root: string): Sources {
@@ -112,9 +117,9 @@ export function layerViolations(sources: Sources): string[] {
     }
   }
 
-  // A module marked free of GI, and everything it imports, imports no gi:// module.
-  for (const [path, text] of sources) {
-    if (!GI_FREE_MARK.test(text)) continue;
+  // A module in a GI-free place, and everything it imports, imports no gi:// module.
+  for (const path of sources.keys()) {
+    if (!inGiFreePlace(path)) continue;
     const seen = new Set<string>();
     const reach = (file: string): string | undefined => {
       if (seen.has(file)) return undefined;
@@ -127,7 +132,24 @@ export function layerViolations(sources: Sources): string[] {
       return undefined;
     };
     const gi = reach(path);
-    if (gi) violations.push(`${path}: marked free of GI, imports ${gi}`);
+    if (gi) violations.push(`${path}: kept free of GI, imports ${gi}`);
+  }
+  return violations;
+}
+
+/**
+ * The host modules that node's tests import from outside the GI-free places, one line each.
+ * Test paths are relative to test/unit/, which lies two folders below the root beside src/.
+ */
+export function testImportViolations(tests: Sources): string[] {
+  const violations: string[] = [];
+  for (const [path, text] of tests) {
+    for (const target of importsOf(path, text)) {
+      const inSrc = target.startsWith('../../src/') ? target.slice('../../src/'.length) : undefined;
+      if (inSrc?.startsWith('gnome/') && !inGiFreePlace(inSrc)) {
+        violations.push(`test/unit/${path}: imports the host module ${inSrc}, which may use GI`);
+      }
+    }
   }
   return violations;
 }

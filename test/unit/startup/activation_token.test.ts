@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { activationTokenOf, MAX_TOKEN_LENGTH } from '../../../src/gnome/app/activation_token.ts';
+import {
+  activationTokenOf,
+  MAX_TOKEN_LENGTH,
+} from '../../../src/gnome/app/logic/activation_token.ts';
 
 /** An environment block as /proc/self/environ holds it. */
 const block = (...entries: string[]) => entries.map((entry) => `${entry}\0`).join('');

@@ -5,7 +5,7 @@ import {
   MANAGER_DEADLINE_MS,
   ManagerSilent,
   SILENT_MANAGER_RETRY_MS,
-} from '../../../src/gnome/services/bounded_connectivity.ts';
+} from '../../../src/gnome/services/logic/bounded_connectivity.ts';
 import type { ConnectivityResult } from '../../../src/platform/connectivity.ts';
 import { VirtualClock } from '../fakes/virtual_clock.ts';
 

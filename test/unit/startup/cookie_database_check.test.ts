@@ -8,7 +8,7 @@ import {
   type CommandResult,
   checkArguments,
   judgeCookieDatabase,
-} from '../../../src/gnome/services/cookie_database_check.ts';
+} from '../../../src/gnome/services/logic/cookie_database_check.ts';
 
 /** The cookie jar's own table. */
 const JAR_TABLE =

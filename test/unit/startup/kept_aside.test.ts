@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { keepAside, timeStamp } from '../../../src/gnome/services/kept_aside.ts';
+import { keepAside, timeStamp } from '../../../src/gnome/services/logic/kept_aside.ts';
 import { MemoryFileStore } from '../fakes/memory_file_store.ts';
 
 const NOW = Date.UTC(2026, 0, 2, 3, 4, 5, 678);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { hasDefaultRoute } from '../../../src/gnome/services/kernel_routes.ts';
+import { hasDefaultRoute } from '../../../src/gnome/services/logic/kernel_routes.ts';
 
 const IPV4_HEADER =
   'Iface\tDestination\tGateway \tFlags\tRefCnt\tUse\tMetric\tMask\t\tMTU\tWindow\tIRTT';

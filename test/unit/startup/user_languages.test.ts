@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { languageTags } from '../../../src/gnome/app/user_languages.ts';
+import { languageTags } from '../../../src/gnome/app/logic/user_languages.ts';
 
 describe('languageTags', () => {
   // biome-ignore format: table

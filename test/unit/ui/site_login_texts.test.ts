@@ -4,7 +4,7 @@ import {
   SHOWN_REALM_CHARACTERS,
   shownRealm,
   siteLoginQuestion,
-} from '../../../src/gnome/ui/site_login_texts.ts';
+} from '../../../src/gnome/ui/logic/site_login_texts.ts';
 
 describe('the texts of the site login dialog', () => {
   test("a server's realm is shown on one line, without unseen characters, and cut when long", () => {

@@ -6,7 +6,7 @@ import {
   parseWindowState,
   type WindowState,
   windowStateText,
-} from '../../../src/gnome/ui/window_state.ts';
+} from '../../../src/gnome/ui/logic/window_state.ts';
 
 const STATE: WindowState = { width: 500, height: 700, maximized: false, fullscreen: true };
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { BridgeHandlers } from '../../../src/gnome/web/bridge_handlers.ts';
+import { BridgeHandlers } from '../../../src/gnome/web/logic/bridge_handlers.ts';
 import { MAX_CALL_TEXT } from '../../../src/gnome/web/page/bridge_protocol.ts';
 import type { JavaScriptHandler } from '../../../src/platform/web_view.ts';
 

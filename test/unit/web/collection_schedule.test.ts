@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import {
   COLLECTION_DELAY_MS,
   CollectionSchedule,
-} from '../../../src/gnome/services/collection_schedule.ts';
+} from '../../../src/gnome/services/logic/collection_schedule.ts';
 import { VirtualClock } from '../fakes/virtual_clock.ts';
 
 const DELAY = COLLECTION_DELAY_MS;

@@ -11,10 +11,13 @@ import {
   PLAIN_LOOK,
   RETRY_LABEL,
   SITE_UNREACHABLE,
-} from '../../../src/gnome/web/error_page.ts';
+} from '../../../src/gnome/web/logic/error_page.ts';
 import type { OfflineLayout } from '../../../src/platform/ui.ts';
 
-const TEMPLATE = readFileSync(join(REPO_ROOT, 'src', 'gnome', 'web', 'error_page.html'), 'utf8');
+const TEMPLATE = readFileSync(
+  join(REPO_ROOT, 'src', 'gnome', 'web', 'logic', 'error_page.html'),
+  'utf8',
+);
 const SHOP = 'https://shop.test/cart?id=1&x=2';
 
 const LOOK: OfflineLayout = {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { type LoadHandlers, LoadTracker } from '../../../src/gnome/web/load_tracker.ts';
+import { type LoadHandlers, LoadTracker } from '../../../src/gnome/web/logic/load_tracker.ts';
 import { FakePlatform } from '../fakes/fake_platform.ts';
 
 /** One event as WebKit reports it to the tracker. */

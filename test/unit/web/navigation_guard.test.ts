@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { SiteOrigin } from '../../../src/core/context/site_origin.ts';
-import { NavigationGuard, refusalLine } from '../../../src/gnome/web/navigation_guard.ts';
+import { NavigationGuard, refusalLine } from '../../../src/gnome/web/logic/navigation_guard.ts';
 import { FakePlatform } from '../fakes/fake_platform.ts';
 
 const SHOP = 'https://shop.test/cart';

@@ -1,4 +1,3 @@
-// Free of GI, so that node tests it.
 import { effectivePort, type OriginParts, sameOrigin } from '../../../core/context/site_origin.ts';
 
 /** What a page script reads of window.location. */

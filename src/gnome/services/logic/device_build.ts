@@ -1,5 +1,4 @@
-// Free of GI, so that node tests it.
-import type { DeviceBuildInfo } from '../../platform/device_info.ts';
+import type { DeviceBuildInfo } from '../../../platform/device_info.ts';
 
 /** Where the device's build information is read from. */
 export interface DeviceSources {

@@ -1,6 +1,6 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import Cairo from 'cairo';
-import { rgbaOf } from '../widgets/colors.ts';
+import { rgbaOf } from './colors.ts';
 
 /** A check mark drawn in a square of the given size, in the colour. */
 export function drawnCheckMark(size: number, argb: number): Gtk.DrawingArea {

@@ -7,7 +7,7 @@ import {
   type LibraryVersions,
   libraryPaths,
   type Version,
-} from '../../../src/gnome/compat/library_paths.ts';
+} from '../../../src/gnome/app/logic/library_paths.ts';
 
 const DEBIAN_12: LibraryVersions = {
   gtk: [4, 8, 3],

@@ -1,4 +1,3 @@
-// Free of GI, so that node tests it.
 /**
  * What the cookie database check asks SQLite, and how its answer is read. The cookie jar is
  * libsoup's (moz_cookies: id, name, value, host, path, expiry, lastAccessed, isSecure, isHttpOnly,

@@ -1,9 +1,9 @@
 // The host's side of the page's script bridge without the engine: the named handlers and the
-// answer to one call. Free of GI, so that node tests the rules.
-import { errorMessage } from '../../core/shared/error_message.ts';
-import type { ConsolePort } from '../../platform/console.ts';
-import type { JavaScriptHandler } from '../../platform/web_view.ts';
-import { answerText, decodePageCall } from './page/bridge_protocol.ts';
+// answer to one call.
+import { errorMessage } from '../../../core/shared/error_message.ts';
+import type { ConsolePort } from '../../../platform/console.ts';
+import type { JavaScriptHandler } from '../../../platform/web_view.ts';
+import { answerText, decodePageCall } from '../page/bridge_protocol.ts';
 
 /** The text of anything a handler threw; its own text may throw too. */
 function failureText(error: unknown): string {

@@ -1,5 +1,5 @@
-// When the host runs a garbage collection. Free of GI, so that node tests it.
-import type { ClockPort } from '../../platform/clock.ts';
+// When the host runs a garbage collection.
+import type { ClockPort } from '../../../platform/clock.ts';
 
 /** How long after the first work since the last collection the next one runs. */
 export const COLLECTION_DELAY_MS = 10_000;

@@ -1,14 +1,13 @@
-// Free of GI, so that node tests it.
-import { type JsonObject, parseJsonObject } from '../../core/shared/json_object.ts';
-import type { ClockPort } from '../../platform/clock.ts';
-import type { ConsolePort } from '../../platform/console.ts';
-import type { FileStore } from '../../platform/file_store.ts';
+import { type JsonObject, parseJsonObject } from '../../../core/shared/json_object.ts';
+import type { ClockPort } from '../../../platform/clock.ts';
+import type { ConsolePort } from '../../../platform/console.ts';
+import type { FileStore } from '../../../platform/file_store.ts';
 import {
   PERMISSION_STATUSES,
   PERMISSIONS,
   type Permission,
   type PermissionStatus,
-} from '../../platform/permissions.ts';
+} from '../../../platform/permissions.ts';
 import { keepAside } from './kept_aside.ts';
 
 export const PERMISSION_FILE = 'permissions.json';

@@ -1,8 +1,7 @@
 // The connection check's time rules, without the engine: how long NetworkManager is waited for,
-// who answers in its place and when it is asked again. Free of GI, so that node tests the
-// rules.
-import type { ClockPort } from '../../platform/clock.ts';
-import type { ConnectivityResult, ConnectivityService } from '../../platform/connectivity.ts';
+// who answers in its place and when it is asked again.
+import type { ClockPort } from '../../../platform/clock.ts';
+import type { ConnectivityResult, ConnectivityService } from '../../../platform/connectivity.ts';
 
 /** The longest a check waits for NetworkManager before another source answers. */
 export const MANAGER_DEADLINE_MS = 300;

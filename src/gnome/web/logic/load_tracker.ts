@@ -1,7 +1,6 @@
-// Free of GI, so that node tests it.
-import { unawaited } from '../../core/shared/unawaited.ts';
-import type { ConsolePort } from '../../platform/console.ts';
-import type { WebViewHandlers } from '../../platform/web_view.ts';
+import { unawaited } from '../../../core/shared/unawaited.ts';
+import type { ConsolePort } from '../../../platform/console.ts';
+import type { WebViewHandlers } from '../../../platform/web_view.ts';
 
 /** The main frame's load steps, as WebKit's load-changed signal names them. */
 export type LoadStep = 'started' | 'redirected' | 'committed' | 'finished';

@@ -1,5 +1,5 @@
-// Which addresses the URL launcher hands to whom; free of GI so that node tests it.
-import { isWebAddress, schemeOf } from '../web/navigation_guard.ts';
+// Which addresses the URL launcher hands to whom.
+import { isWebAddress, schemeOf } from '../../web/logic/navigation_guard.ts';
 
 /** Schemes that open local files or run script: never handed to another program. */
 const REFUSED_SCHEMES = new Set([

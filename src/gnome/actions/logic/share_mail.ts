@@ -1,6 +1,6 @@
-// The e-mail of the share sheet's "Per E-Mail senden"; free of GI so that node tests it.
-import { encodeQueryParameters } from '../../core/actions/uri_text.ts';
-import { shortened } from '../../core/shared/shortened.ts';
+// The e-mail of the share sheet's "Per E-Mail senden".
+import { encodeQueryParameters } from '../../../core/actions/uri_text.ts';
+import { shortened } from '../../../core/shared/shortened.ts';
 
 /** "mailto:" with no recipient, the subject when there is one, and the text as the body. */
 export function shareMailto(text: string, subject: string | undefined): string {

@@ -1,5 +1,4 @@
-// Keyboard-wedge input of USB hand scanners: the characters of a code, then Enter. Free of GI so
-// that node tests it.
+// Keyboard-wedge input of USB hand scanners: the characters of a code, then Enter.
 
 /** The longest code kept; a scanner that never sends Enter cannot fill the memory. */
 export const MAX_CODE_LENGTH = 4096;

@@ -1,4 +1,3 @@
-// Free of GI, so that node tests it.
 /**
  * Where a launcher puts the token that lets the launched app take the focus: Wayland's variable
  * (GLib 2.76 and later set it), then the older startup id that X11 and GLib 2.74 use.

@@ -1,5 +1,4 @@
-// Free of GI, so that node tests it.
-import { type JsonObject, parseJsonObject } from '../../core/shared/json_object.ts';
+import { type JsonObject, parseJsonObject } from '../../../core/shared/json_object.ts';
 
 /** The window's size and state, kept across runs in the app's data folder. */
 export interface WindowState {

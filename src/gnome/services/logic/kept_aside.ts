@@ -1,5 +1,4 @@
-// Free of GI, so that node tests it.
-import type { FileStore } from '../../platform/file_store.ts';
+import type { FileStore } from '../../../platform/file_store.ts';
 
 /** The UTC time of the milliseconds in ISO 8601's basic form: 20250102T030405Z. */
 export function timeStamp(wallMillis: number): string {

@@ -1,5 +1,5 @@
-// espeak-ng's command-line values for the speech settings; free of GI so that node tests it.
-import { oneLine } from '../../core/diagnostics/line_text.ts';
+// espeak-ng's command-line values for the speech settings.
+import { oneLine } from '../../../core/diagnostics/line_text.ts';
 
 /**
  * espeak-ng's scales for the app's settings. Rate: 0.5 is espeak-ng's normal 175 words a minute,

@@ -1,4 +1,3 @@
-// Free of GI, so that node tests it.
 /**
  * Which form of an API the host takes, decided from the versions of the running libraries.
  * Debian 12 (GTK 4.8, libadwaita 1.2, GLib 2.74, GJS 1.74, WebKitGTK 2.50) is the oldest supported set; every

@@ -1,4 +1,3 @@
-// Free of GI, so that node tests it.
 /**
  * The language tags of the web (BCP 47) for the user's locale names, in the user's order and
  * each once: "de_DE.UTF-8" and "de_DE@euro" give "de-DE". "C" and "POSIX" name no language.

@@ -1,4 +1,4 @@
-// The texts of the site login dialog; free of GI so that node tests them.
+// The texts of the site login dialog.
 
 export const SITE_LOGIN_TEXTS = {
   heading: 'Anmeldung erforderlich',

@@ -5,7 +5,12 @@ import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
-import { gjsVersion, type LibraryVersions, libraryPaths, versionText } from './library_paths.ts';
+import {
+  gjsVersion,
+  type LibraryVersions,
+  libraryPaths,
+  versionText,
+} from './logic/library_paths.ts';
 
 /**
  * The one place where the host meets the differences between the library releases it runs on.

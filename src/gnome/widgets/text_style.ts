@@ -1,7 +1,7 @@
 import type Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango?version=1.0';
 import type { TextStyle } from '../../platform/ui.ts';
-import { rgbaOf } from '../widgets/colors.ts';
+import { rgbaOf } from './colors.ts';
 
 /**
  * Gives the label the text style: colour, size in pixels, weight, letter spacing, line height.

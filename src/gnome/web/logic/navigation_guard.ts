@@ -1,6 +1,5 @@
-// Free of GI, so that node tests it.
-import type { SiteOrigin } from '../../core/context/site_origin.ts';
-import { shortened } from '../../core/shared/shortened.ts';
+import type { SiteOrigin } from '../../../core/context/site_origin.ts';
+import { shortened } from '../../../core/shared/shortened.ts';
 
 /** Empty documents every page may put in a frame; they carry nothing from outside. */
 const EMPTY_DOCUMENTS = new Set(['about:blank', 'about:srcdoc']);

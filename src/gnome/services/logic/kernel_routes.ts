@@ -1,6 +1,6 @@
 // Whether the kernel has a usable default route, read from its route tables as GLib's netlink
 // network monitor reads them: a default route that is up and not a reject route makes the
-// network available. Free of GI, so that node tests the rule.
+// network available.
 
 const RTF_UP = 0x0001;
 const RTF_REJECT = 0x0200;

@@ -1,7 +1,6 @@
-// Free of GI, so that node tests it.
-import { oneLine } from '../../core/diagnostics/line_text.ts';
-import { shortened } from '../../core/shared/shortened.ts';
-import type { OfflineLayout, TextStyle } from '../../platform/ui.ts';
+import { oneLine } from '../../../core/diagnostics/line_text.ts';
+import { shortened } from '../../../core/shared/shortened.ts';
+import type { OfflineLayout, TextStyle } from '../../../platform/ui.ts';
 
 /** What went wrong with a load, as far as the page tells the user. */
 export type LoadErrorKind = 'refused' | 'not-found' | 'timed-out' | 'tls' | 'other';
