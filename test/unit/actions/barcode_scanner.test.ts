@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { runInNewContext } from 'node:vm';
 import { BarcodeScanner } from '../../../src/core/actions/barcode_scanner.ts';
 import { PlatformError } from '../../../src/platform/platform_error.ts';
+import { pageCalls } from '../fakes/page_evaluator.ts';
+import { flush } from '../fakes/virtual_clock.ts';
 import { actionSetup } from './action_fixture.ts';
 
-/** What the page's barcode.callback receives when it runs the script. */
-function callbackArguments(script: string): unknown[][] {
-  const calls: unknown[][] = [];
-  const window = { shopApp: { barcode: { callback: (...args: unknown[]) => calls.push(args) } } };
-  runInNewContext(script, { window });
-  return calls;
-}
-
 describe('scan', () => {
-  test('asks for one scan with the line colour, the cancel label, the flash button and mode 1', async () => {
+  test('nothing before scan; then one scan with the line colour, the cancel label, the flash button and mode 1', async () => {
     const { ctx, platform } = await actionSetup();
     const scanner = new BarcodeScanner(ctx);
-    const before = scanner.barcode;
+    await flush();
+    assert.deepEqual(platform.actions.scans, []);
+    assert.deepEqual(platform.controller.scripts, []);
     await scanner.scan();
-    assert.equal(before, undefined);
     assert.deepEqual(platform.actions.scans, [
       {
         lineColor: 'ff6666',
@@ -29,7 +23,9 @@ describe('scan', () => {
         scanMode: 1,
       },
     ]);
-    assert.equal(scanner.barcode?.code, '4006381333931');
+    assert.deepEqual(pageCalls(platform.controller.scripts), [
+      { name: 'barcode.callback', args: ['4006381333931'] },
+    ]);
   });
 
   // biome-ignore format: table
@@ -37,6 +33,7 @@ describe('scan', () => {
     ['a code', '4006381333931', '4006381333931'],
     ['a cancelled scan (the empty text)', '', ''],
     ['no answer', undefined, ''],
+    ['a code with blanks at either end', ' 4006 381\t', ' 4006 381\t'],
     ['a code with quotes and a backslash', 'A"b\\c\'d', 'A"b\\c\'d'],
     ['a code with line breaks and separators', 'x\ny\r\u2028\u2029z', 'x\ny\r\u2028\u2029z'],
     ['a code that closes a script element', '</script><script>alert(1)</script>', '</script><script>alert(1)</script>'],
@@ -50,7 +47,7 @@ describe('scan', () => {
       const scripts = platform.controller.scripts;
       assert.equal(scripts.length, 1);
       assert.match(scripts[0] as string, /^window\.shopApp\.barcode\.callback\(".*"\)$/s);
-      assert.deepEqual(callbackArguments(scripts[0] as string), [[received]]);
+      assert.deepEqual(pageCalls(scripts), [{ name: 'barcode.callback', args: [received] }]);
     });
   }
 

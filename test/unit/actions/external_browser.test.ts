@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { EMAIL_SUBJECT, UrlLauncher } from '../../../src/core/actions/external_browser.ts';
+import { UrlLauncher } from '../../../src/core/actions/external_browser.ts';
 import { CUSTOM_TABS_OPTIONS, CustomTabs } from '../../../src/core/actions/external_window.ts';
-import { normalizeUriPath } from '../../../src/core/actions/uri_text.ts';
+import { encodeQueryParameters, normalizeUriPath } from '../../../src/core/actions/uri_text.ts';
 import { handleCommand } from '../../../src/core/web/command_handler.ts';
 import { flush } from '../fakes/virtual_clock.ts';
 import { actionSetup } from './action_fixture.ts';
@@ -43,10 +43,7 @@ describe('sendEmail', () => {
     assert.deepEqual(platform.actions.launched, []);
   });
 
-  test('the query of the fixed subject, encoded as encodeURIComponent does', async () => {
-    const { ctx } = await actionSetup();
-    const launcher = new UrlLauncher(ctx);
-    assert.equal(launcher.encodeQueryParameters(new Map([['subject', EMAIL_SUBJECT]])), QUERY);
+  test('query parameters encoded as encodeURIComponent does', () => {
     // biome-ignore format: table
     const pairs: [[string, string][], string][] = [
       [[['a b', 'c&d'], ['ü', "-_.!~*'()"]], 'a%20b=c%26d&%C3%BC=-_.!~*\'()'],
@@ -54,7 +51,7 @@ describe('sendEmail', () => {
       [[], ''],
     ];
     for (const [entries, query] of pairs) {
-      assert.equal(launcher.encodeQueryParameters(new Map(entries)), query);
+      assert.equal(encodeQueryParameters(new Map(entries)), query);
     }
   });
 
@@ -159,10 +156,14 @@ describe('CustomTabs', () => {
     assert.deepEqual(platform.actions.tabs, [
       { url: 'https://shop.test/product/2', options: CUSTOM_TABS_OPTIONS },
     ]);
-    const { options } = platform.actions.tabs[0] as (typeof platform.actions.tabs)[number];
-    assert.equal(options.colorScheme, 0);
-    assert.equal(options.shareState, 2);
-    assert.equal(options.showTitle, false);
+    assert.deepEqual(
+      platform.actions.tabs.map(({ options }) => [
+        options.colorScheme,
+        options.shareState,
+        options.showTitle,
+      ]),
+      [[0, 2, false]],
+    );
   });
 
   test('whatever the address: it is logged on one line and asked for', async () => {

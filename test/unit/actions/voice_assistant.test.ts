@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { VoiceAssistant } from '../../../src/core/actions/voice_assistant.ts';
 import { Gate } from '../fakes/fake_actions.ts';
+import type { FakePlatform } from '../fakes/fake_platform.ts';
 import { flush } from '../fakes/virtual_clock.ts';
 import { actionSetup } from './action_fixture.ts';
 
@@ -12,14 +13,21 @@ const setUp = (engine: number) => [
   `speech#${engine}.setPitch:1`,
 ];
 
+/** The speech engine calls in order, engine creation included. */
+const speechCalls = (platform: FakePlatform) =>
+  platform.events.filter((event) => event.startsWith('speech#'));
+
 describe('playAudio', () => {
-  test('the three settings of a new assistant, and no engine before the first playAudio', async () => {
-    const { ctx } = await actionSetup();
+  test('no engine before the first playAudio; then one engine, set up once and kept for the next text', async () => {
+    const { ctx, platform } = await actionSetup();
     const assistant = new VoiceAssistant(ctx);
-    assert.deepEqual([assistant.volume, assistant.pitch, assistant.speechRate], [0.5, 1.0, 0.5]);
-    assert.equal(assistant.speechEngine, undefined);
+    await flush();
+    assert.deepEqual(speechCalls(platform), []);
     await assistant.playAudio('Hallo');
-    assert.notEqual(assistant.speechEngine, undefined);
+    const first = ['speech#1.create', ...setUp(1), 'speech#1.speak:Hallo'];
+    assert.deepEqual(speechCalls(platform), first);
+    await assistant.playAudio('Noch einmal');
+    assert.deepEqual(speechCalls(platform), [...first, 'speech#1.speak:Noch einmal']);
   });
 
   test('two commands: each gets its own engine and sends language, rate, volume, pitch again', async () => {
@@ -78,13 +86,11 @@ describe('playAudio', () => {
       for (const engineMissing of [false, true]) {
         const { ctx, platform } = await actionSetup();
         if (engineMissing) platform.actions.speechCreateError = new Error('no espeak-ng');
-        const assistant = new VoiceAssistant(ctx);
-        await assert.rejects(assistant.playAudio(param), {
+        await assert.rejects(new VoiceAssistant(ctx).playAudio(param), {
           name: 'TypeError',
           message: `The text to speak is ${kind}, not a text`,
         });
-        assert.equal(assistant.speechEngine, undefined);
-        assert.deepEqual(platform.actions.speechRequests, []);
+        assert.deepEqual(speechCalls(platform), []);
       }
     }
   });
