@@ -11,9 +11,7 @@ import { errorMessage } from './shared/error_message.ts';
 import { unawaited } from './shared/unawaited.ts';
 import { checkConnection } from './startup/connectivity.ts';
 import { installServiceWorkerHook } from './startup/service_worker_hook.ts';
-
-/** What the user reads when the app cannot start; the error follows it. */
-export const STARTUP_FAILURE_MESSAGE = 'Die App konnte nicht gestartet werden.';
+import { SCREEN_TEXTS } from './texts/screen_texts.ts';
 
 /** Brings the app up in a fixed order, each step after the one before, then shows the root screen. */
 export async function main(ctx: AppContext): Promise<void> {
@@ -60,7 +58,7 @@ export async function startApp(platform: Platform): Promise<void> {
     const errorText = errorMessage(error);
     platform.console.printError(errorText);
     try {
-      await platform.ui.showStartupFailure(STARTUP_FAILURE_MESSAGE, errorText);
+      await platform.ui.showStartupFailure(SCREEN_TEXTS.startupFailure.message, errorText);
     } finally {
       platform.ui.exit(1);
     }

@@ -1,6 +1,7 @@
 import { PlatformError } from '../../platform/platform_error.ts';
 import type { AppContext } from '../context/app_context.ts';
 import { pageScripts, sendPageScript } from '../page/page_scripts.ts';
+import { SCREEN_TEXTS } from '../texts/screen_texts.ts';
 
 /** A scanned code. */
 export class Barcode {
@@ -9,13 +10,12 @@ export class Barcode {
 
 /** The colour of the scan line, six hexadecimal digits without "#". */
 export const SCAN_LINE_COLOR = 'ff6666';
-export const SCAN_CANCEL_TEXT = 'Schließen';
 
 /** One scan with the camera (or a hand scanner); the code goes to the page's barcode.callback. */
 export class BarcodeScanner {
   barcode: Barcode | undefined = undefined;
   readonly lineColor = SCAN_LINE_COLOR;
-  readonly cancelButtonText = SCAN_CANCEL_TEXT;
+  readonly cancelButtonText = SCREEN_TEXTS.scanner.close;
 
   constructor(private readonly ctx: AppContext) {}
 

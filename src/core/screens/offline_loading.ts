@@ -9,16 +9,14 @@ import { Listeners } from '../shared/listeners.ts';
 import { unawaited } from '../shared/unawaited.ts';
 import { checkConnection } from '../startup/connectivity.ts';
 import type { Loading } from '../startup/loading.ts';
+import { SCREEN_TEXTS } from '../texts/screen_texts.ts';
 import { retryAddress } from './retry_address.ts';
 
 export const SPLASH_IMAGE = 'assets/splash.png';
-export const OFFLINE_TITLE = 'Sie sind Offline';
-export const OFFLINE_DESCRIPTION =
-  'Es scheint ein Problem mit Ihrer Internetverbindung zu geben. Bitte überprüfen Sie Ihren Netzwerkstatus.';
-export const RETRY_LABEL = 'Aktualisieren';
 
 /** The offline screen's layout: its texts, colours, fonts and the retry button's sizes. */
 export function offlineLayout(config: Config): OfflineLayout {
+  const texts = SCREEN_TEXTS.offline;
   const background = HexColor(config.splashBackgroundColor);
   const icon = HexColor(config.splashLoadingIconColor);
   return {
@@ -26,7 +24,7 @@ export function offlineLayout(config: Config): OfflineLayout {
     imageAsset: SPLASH_IMAGE,
     imageWidth: config.splashLoadingImageWidth,
     title: {
-      text: OFFLINE_TITLE,
+      text: texts.title,
       style: {
         argb: HexColor(config.splashLoadingTitleColor),
         fontSize: 20,
@@ -35,7 +33,7 @@ export function offlineLayout(config: Config): OfflineLayout {
       },
     },
     description: {
-      text: OFFLINE_DESCRIPTION,
+      text: texts.description,
       style: {
         argb: HexColor(config.splashLoadingDescColor),
         fontSize: 12,
@@ -46,7 +44,7 @@ export function offlineLayout(config: Config): OfflineLayout {
       wrapWidth: 300,
     },
     button: {
-      label: RETRY_LABEL,
+      label: texts.retry,
       labelStyle: { argb: background, fontSize: 16, fontWeight: 700, letterSpacing: 0 },
       fillArgb: icon,
       height: 50,

@@ -2,6 +2,7 @@ import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { errorMessage } from '../../core/shared/error_message.ts';
+import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 import type { BarcodeScannerService, ScanOptions } from '../../platform/barcode_scanner.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import { PlatformError } from '../../platform/platform_error.ts';
@@ -11,13 +12,7 @@ import { WedgeInput } from './logic/wedge_input.ts';
 import { OneAtATime } from './one_at_a_time.ts';
 import { Torch } from './torch.ts';
 
-export const SCANNER_TEXTS = {
-  title: 'Barcode scannen',
-  flash: 'Blitz',
-  handScanner: 'Codes eines Handscanners werden weiter gelesen.',
-  cameraFailed: 'Die Kamera ist ausgefallen:',
-};
-
+const TEXTS = SCREEN_TEXTS.scanner;
 const ENTER_KEYS = new Set([Gdk.KEY_Return, Gdk.KEY_KP_Enter, Gdk.KEY_ISO_Enter]);
 /** How long the scan line takes from the top to the bottom and back, in microseconds. */
 const LINE_PERIOD_US = 2_000_000;
@@ -75,7 +70,7 @@ function scanInWindow(
 
     const torch = options.isShowFlashIcon ? Torch.find() : undefined;
     const flash = new Gtk.ToggleButton({
-      label: SCANNER_TEXTS.flash,
+      label: TEXTS.flash,
       sensitive: torch !== undefined,
     });
     flash.set_visible(options.isShowFlashIcon);
@@ -94,7 +89,7 @@ function scanInWindow(
     content.append(
       new Adw.HeaderBar({
         show_end_title_buttons: false,
-        title_widget: new Adw.WindowTitle({ title: SCANNER_TEXTS.title, subtitle: '' }),
+        title_widget: new Adw.WindowTitle({ title: TEXTS.title, subtitle: '' }),
       }),
     );
     content.append(stage);
@@ -102,7 +97,7 @@ function scanInWindow(
     const window = new Adw.Window({
       transient_for: parent,
       modal: true,
-      title: SCANNER_TEXTS.title,
+      title: TEXTS.title,
       default_width: parent?.get_width() || 420,
       default_height: parent?.get_height() || 800,
       content,
@@ -119,7 +114,7 @@ function scanInWindow(
       resolve(code);
     };
     const tellUser = (text: string): void => {
-      status.set_label(`${text}\n${SCANNER_TEXTS.handScanner}`);
+      status.set_label(`${text}\n${TEXTS.handScanner}`);
       status.set_visible(true);
     };
 
@@ -167,7 +162,7 @@ function scanInWindow(
       code: (text) => finish(text),
       failed: (message) => {
         stopCamera?.();
-        tellUser(`${SCANNER_TEXTS.cameraFailed} ${message}`);
+        tellUser(TEXTS.cameraFailed(message));
       },
     }).then(
       (stop) => {
@@ -176,7 +171,7 @@ function scanInWindow(
       },
       (error: unknown) => {
         if (!(error instanceof NoCamera)) console.printError(`Camera: ${errorMessage(error)}`);
-        tellUser(error instanceof NoCamera ? error.message : 'Die Kamera ist nicht verfügbar.');
+        tellUser(error instanceof NoCamera ? error.message : TEXTS.cameraUnavailable);
       },
     );
   });

@@ -3,8 +3,11 @@ import GLib from 'gi://GLib?version=2.0';
 import type GstType from 'gi://Gst?version=1.0';
 import type GstApp from 'gi://GstApp?version=1.0';
 import { errorMessage } from '../../core/shared/error_message.ts';
+import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 
 type Gst = typeof GstType;
+
+const TEXTS = SCREEN_TEXTS.camera;
 
 /** The environment variable that replaces the camera by a GStreamer source description. */
 export const CAMERA_SOURCE_VARIABLE = 'SHOP_SHELL_CAMERA_SOURCE';
@@ -42,7 +45,7 @@ export class NoCamera extends Error {}
 
 function element(Gst: Gst, factory: string): GstType.Element {
   const made = Gst.ElementFactory.make(factory, null);
-  if (!made) throw new NoCamera(`Das GStreamer-Element ${factory} fehlt.`);
+  if (!made) throw new NoCamera(TEXTS.elementMissing(factory));
   return made;
 }
 
@@ -53,7 +56,7 @@ function cameraSource(Gst: Gst): GstType.Element {
     try {
       return Gst.parse_bin_from_description(description, true);
     } catch (error) {
-      throw new NoCamera(`Die Kameraquelle ist ungültig: ${errorMessage(error)}`);
+      throw new NoCamera(TEXTS.sourceInvalid(errorMessage(error)));
     }
   }
   const monitor = new Gst.DeviceMonitor();
@@ -62,7 +65,7 @@ function cameraSource(Gst: Gst): GstType.Element {
   const devices = monitor.get_devices();
   monitor.stop();
   const source = devices?.[0]?.create_element(null);
-  if (!source) throw new NoCamera('Keine Kamera gefunden.');
+  if (!source) throw new NoCamera(TEXTS.noneFound);
   return source;
 }
 
@@ -75,7 +78,7 @@ export async function startCamera(events: CameraEvents): Promise<() => void> {
   try {
     Gst = await loadGstreamer();
   } catch (error) {
-    throw new NoCamera(`GStreamer ist nicht verfügbar: ${errorMessage(error)}`);
+    throw new NoCamera(TEXTS.gstreamerUnavailable(errorMessage(error)));
   }
   const pipeline = new Gst.Pipeline();
   const filter = element(Gst, 'capsfilter');
@@ -94,8 +97,7 @@ export async function startCamera(events: CameraEvents): Promise<() => void> {
   ];
   for (const part of chain) pipeline.add(part);
   chain.reduce((from, to) => {
-    if (!from.link(to))
-      throw new NoCamera('Die Kamera lässt sich nicht an den Scanner anschließen.');
+    if (!from.link(to)) throw new NoCamera(TEXTS.notConnectable);
     return to;
   });
 
@@ -122,7 +124,7 @@ export async function startCamera(events: CameraEvents): Promise<() => void> {
     GLib.source_remove(frames);
     bus?.remove_watch();
     pipeline.set_state(Gst.State.NULL);
-    throw new NoCamera('Die Kamera lässt sich nicht starten.');
+    throw new NoCamera(TEXTS.notStarting);
   }
   return () => {
     if (stopped) return;

@@ -4,19 +4,14 @@ import Gio from 'gi://Gio?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import { errorMessage } from '../../core/shared/error_message.ts';
 import { unawaited } from '../../core/shared/unawaited.ts';
+import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { ShareSheet } from '../../platform/share.ts';
 import { launchDefaultFor } from './desktop_launch.ts';
 import { shareMailto, shownText } from './logic/share_mail.ts';
 import { OneAtATime } from './one_at_a_time.ts';
 
-export const SHARE_TEXTS = {
-  heading: 'Teilen',
-  copy: 'Kopieren',
-  email: 'Per E-Mail senden',
-  cancel: 'Abbrechen',
-  copied: 'In die Zwischenablage kopiert',
-};
+const TEXTS = SCREEN_TEXTS.share;
 
 export interface ShareDialogDeps {
   parentWindow: () => Gtk.Window | undefined;
@@ -40,12 +35,12 @@ export class GnomeShareSheet implements ShareSheet {
     const dialog = new Adw.MessageDialog({
       transient_for: this.deps.parentWindow(),
       modal: true,
-      heading: subject ?? SHARE_TEXTS.heading,
+      heading: subject ?? TEXTS.heading,
       body: shownText(text),
     });
-    dialog.add_response('cancel', SHARE_TEXTS.cancel);
-    dialog.add_response('email', SHARE_TEXTS.email);
-    dialog.add_response('copy', SHARE_TEXTS.copy);
+    dialog.add_response('cancel', TEXTS.cancel);
+    dialog.add_response('email', TEXTS.email);
+    dialog.add_response('copy', TEXTS.copy);
     dialog.set_response_appearance('copy', Adw.ResponseAppearance.SUGGESTED);
     dialog.set_response_enabled('email', Gio.AppInfo.get_default_for_uri_scheme('mailto') !== null);
     dialog.set_default_response('copy');
@@ -61,7 +56,7 @@ export class GnomeShareSheet implements ShareSheet {
   private copy(dialog: Adw.MessageDialog, text: string): void {
     const clipboard = (this.deps.parentWindow() ?? dialog).get_clipboard();
     clipboard.set_content(Gdk.ContentProvider.new_for_value(text));
-    this.deps.toast(SHARE_TEXTS.copied);
+    this.deps.toast(SCREEN_TEXTS.toasts.copied);
   }
 
   private async sendMail(text: string, subject: string | undefined): Promise<void> {

@@ -1,5 +1,6 @@
 import Gio from 'gi://Gio?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
+import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 import { RELOAD_ACTION } from '../web/refresh_keys.ts';
 import { ABOUT_ACTION, SHORTCUTS_ACTION } from './window_actions.ts';
 
@@ -9,17 +10,18 @@ import { ABOUT_ACTION, SHORTCUTS_ACTION } from './window_actions.ts';
  * keyboard focus, so keys typed while the overlay covers the page open nothing; F10 opens it.
  */
 export function appMenuButton(appName: string): Gtk.MenuButton {
+  const texts = SCREEN_TEXTS.menu;
   const menu = new Gio.Menu();
-  menu.append('Neu laden', `win.${RELOAD_ACTION}`);
-  menu.append('Tastenkürzel', `win.${SHORTCUTS_ACTION}`);
-  menu.append(`Info zu ${appName}`, `win.${ABOUT_ACTION}`);
+  menu.append(texts.reload, `win.${RELOAD_ACTION}`);
+  menu.append(texts.shortcuts, `win.${SHORTCUTS_ACTION}`);
+  menu.append(texts.about(appName), `win.${ABOUT_ACTION}`);
   const button = new Gtk.MenuButton({
     icon_name: 'open-menu-symbolic',
     menu_model: menu,
     primary: true,
-    tooltip_text: 'Hauptmenü',
+    tooltip_text: texts.button,
   });
-  button.update_property([Gtk.AccessibleProperty.LABEL], ['Hauptmenü']);
+  button.update_property([Gtk.AccessibleProperty.LABEL], [texts.button]);
   // The button inside takes no focus; its menu (a sibling of it) still does.
   const inner = button.get_first_child();
   if (inner instanceof Gtk.ToggleButton) inner.set_focusable(false);

@@ -1,37 +1,23 @@
 import Adw from 'gi://Adw?version=1';
 import type Gtk from 'gi://Gtk?version=4.0';
+import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 import type { Permission } from '../../platform/permissions.ts';
 import { whenClosed } from './closed_windows.ts';
-
-export const ALLOW_LABEL = 'Erlauben';
-export const DENY_LABEL = 'Ablehnen';
-export const PERMISSION_HEADING = 'Berechtigung';
-
-/** The question put to the user for each permission. */
-export const PERMISSION_QUESTIONS: Record<Permission, string> = {
-  camera: 'Darf die App auf Ihre Kamera zugreifen?',
-  microphone: 'Darf die App auf Ihr Mikrofon zugreifen?',
-  speech: 'Darf die App die Spracherkennung verwenden?',
-  notification: 'Darf die App Ihnen Benachrichtigungen senden?',
-  storage: 'Darf die App auf Ihren Speicher zugreifen?',
-  locationAlways: 'Darf die App jederzeit auf Ihren Standort zugreifen?',
-  locationWhenInUse: 'Darf die App während der Nutzung auf Ihren Standort zugreifen?',
-  location: 'Darf die App auf Ihren Standort zugreifen?',
-};
 
 /** Asks the user in a dialog; true when they allow. Enter, Escape and closing count as no. */
 export function askPermission(
   parent: Gtk.Window | undefined,
   permission: Permission,
 ): Promise<boolean> {
+  const texts = SCREEN_TEXTS.permission;
   const dialog = new Adw.MessageDialog({
-    heading: PERMISSION_HEADING,
-    body: PERMISSION_QUESTIONS[permission],
+    heading: texts.heading,
+    body: texts.questions[permission],
     modal: true,
     ...(parent ? { transient_for: parent } : {}),
   });
-  dialog.add_response('deny', DENY_LABEL);
-  dialog.add_response('allow', ALLOW_LABEL);
+  dialog.add_response('deny', texts.deny);
+  dialog.add_response('allow', texts.allow);
   dialog.set_response_appearance('allow', Adw.ResponseAppearance.SUGGESTED);
   // Enter and Escape refuse: an allowance needs the "Erlauben" button itself.
   dialog.set_default_response('deny');

@@ -1,4 +1,5 @@
 import Gtk from 'gi://Gtk?version=4.0';
+import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 import { RELOAD_ACTION } from '../web/refresh_keys.ts';
 import { GO_BACK_ACTION } from './back_key.ts';
 import {
@@ -22,6 +23,8 @@ export interface ShortcutRow {
   listing: ShortcutListing;
 }
 
+const KEYS = SCREEN_TEXTS.keys;
+
 /**
  * The window's keys and the window actions they activate. "go-back" belongs to the root window
  * (back_key.ts), "reload" to the pull-to-refresh control (web/refresh_keys.ts), the others to
@@ -29,12 +32,12 @@ export interface ShortcutRow {
  */
 // biome-ignore format: table
 export const SHORTCUTS: readonly ShortcutRow[] = [
-  { trigger: '<Alt>Left|<Alt>KP_Left|Back', action: GO_BACK_ACTION,    group: 'Seite',   title: 'Zurück',                               listing: 'always' },
-  { trigger: 'F5|<Control>r',               action: RELOAD_ACTION,     group: 'Seite',   title: 'Neu laden',                            listing: 'always' },
-  { trigger: '<Control><Shift>i',           action: INSPECTOR_ACTION,  group: 'Seite',   title: 'Web-Inspektor öffnen',                 listing: 'inspector' },
-  { trigger: '<Control>q|<Control>w',       action: CLOSE_ACTION,      group: 'Fenster', title: 'Fenster schließen und App beenden',    listing: 'desktop' },
-  { trigger: 'F11',                         action: FULLSCREEN_ACTION, group: 'Fenster', title: 'Vollbild ein oder aus',                listing: 'desktop' },
-  { trigger: '<Control>question',           action: SHORTCUTS_ACTION,  group: 'Fenster', title: 'Tastenkürzel anzeigen',                listing: 'always' },
+  { trigger: '<Alt>Left|<Alt>KP_Left|Back', action: GO_BACK_ACTION,    group: KEYS.pageGroup,   title: KEYS.back,       listing: 'always' },
+  { trigger: 'F5|<Control>r',               action: RELOAD_ACTION,     group: KEYS.pageGroup,   title: KEYS.reload,     listing: 'always' },
+  { trigger: '<Control><Shift>i',           action: INSPECTOR_ACTION,  group: KEYS.pageGroup,   title: KEYS.inspector,  listing: 'inspector' },
+  { trigger: '<Control>q|<Control>w',       action: CLOSE_ACTION,      group: KEYS.windowGroup, title: KEYS.close,      listing: 'desktop' },
+  { trigger: 'F11',                         action: FULLSCREEN_ACTION, group: KEYS.windowGroup, title: KEYS.fullscreen, listing: 'desktop' },
+  { trigger: '<Control>question',           action: SHORTCUTS_ACTION,  group: KEYS.windowGroup, title: KEYS.shortcuts,  listing: 'always' },
 ];
 
 /**

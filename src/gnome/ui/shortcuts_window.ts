@@ -1,4 +1,5 @@
 import Gtk from 'gi://Gtk?version=4.0';
+import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 import { SHORTCUTS, type ShortcutListing } from './shortcuts.ts';
 
 const XML_ESCAPES: Record<string, string> = {
@@ -11,8 +12,6 @@ const XML_ESCAPES: Record<string, string> = {
 function xml(text: string): string {
   return text.replace(/[&<>"]/g, (c) => XML_ESCAPES[c] ?? c);
 }
-
-const TITLE = 'Tastenkürzel';
 
 /** The keys as the window shows them: the alternatives, the keypad's twins left out. */
 function accelerator(trigger: string): string {
@@ -49,7 +48,7 @@ export function shortcutsWindow(options: {
     ([title, shortcuts]) =>
       `<child><object class="GtkShortcutsGroup">${property('title', title)}${shortcuts.join('')}</object></child>`,
   );
-  const ui = `<interface><object class="GtkShortcutsWindow" id="shortcuts">${property('accessible-role', 'window')}${property('modal', 'true')}${property('title', TITLE)}<child><object class="GtkShortcutsSection">${property('section-name', 'shortcuts')}${groupXml.join('')}</object></child></object></interface>`;
+  const ui = `<interface><object class="GtkShortcutsWindow" id="shortcuts">${property('accessible-role', 'window')}${property('modal', 'true')}${property('title', SCREEN_TEXTS.shortcuts.title)}<child><object class="GtkShortcutsSection">${property('section-name', 'shortcuts')}${groupXml.join('')}</object></child></object></interface>`;
   const window = Gtk.Builder.new_from_string(ui, -1).get_object('shortcuts');
   if (!(window instanceof Gtk.ShortcutsWindow)) throw new Error('No shortcuts window was built');
   return window;

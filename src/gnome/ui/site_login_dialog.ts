@@ -4,8 +4,9 @@ import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango?version=1.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import { originText } from '../../core/context/site_origin.ts';
+import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 import { challengeOf, oneTimeCredential } from '../web/http_auth.ts';
-import { SITE_LOGIN_TEXTS, siteLoginQuestion } from './logic/site_login_texts.ts';
+import { siteLoginQuestion } from './logic/site_login_texts.ts';
 
 /**
  * Asks the user for a name and password for the site's challenge, in a dialog over the window.
@@ -21,11 +22,12 @@ export function askSiteLogin(
   const { protocol, host, port } = challengeOf(request);
   const site = originText({ scheme: protocol, host, port });
   const question = siteLoginQuestion(site, request.get_realm() ?? '', request.is_retry());
+  const texts = SCREEN_TEXTS.login;
 
-  const nameRow = new Adw.EntryRow({ title: SITE_LOGIN_TEXTS.name });
+  const nameRow = new Adw.EntryRow({ title: texts.name });
   // Enter in the password field presses the default button, "Anmelden".
   const passwordRow = new Adw.PasswordEntryRow({
-    title: SITE_LOGIN_TEXTS.password,
+    title: texts.password,
     activates_default: true,
   });
   const fields = new Gtk.ListBox({
@@ -37,7 +39,7 @@ export function askSiteLogin(
   // Heading and question in labels of their own, which break anywhere: the dialog's own heading
   // asks libadwaita 1.7 for more width than it measures the dialog with (a warning each time).
   const headingLabel = new Gtk.Label({
-    label: SITE_LOGIN_TEXTS.heading,
+    label: texts.heading,
     wrap: true,
     wrap_mode: Pango.WrapMode.WORD_CHAR,
     justify: Gtk.Justification.CENTER,
@@ -59,15 +61,15 @@ export function askSiteLogin(
   const dialog = new Adw.MessageDialog({
     transient_for: parent,
     modal: true,
-    title: SITE_LOGIN_TEXTS.heading,
+    title: texts.heading,
     extra_child: extra,
   });
   dialog.update_property(
     [Gtk.AccessibleProperty.LABEL, Gtk.AccessibleProperty.DESCRIPTION],
-    [SITE_LOGIN_TEXTS.heading, question],
+    [texts.heading, question],
   );
-  dialog.add_response('cancel', SITE_LOGIN_TEXTS.cancel);
-  dialog.add_response('sign-in', SITE_LOGIN_TEXTS.signIn);
+  dialog.add_response('cancel', texts.cancel);
+  dialog.add_response('sign-in', texts.signIn);
   dialog.set_response_appearance('sign-in', Adw.ResponseAppearance.SUGGESTED);
   dialog.set_default_response('sign-in');
   dialog.set_close_response('cancel');

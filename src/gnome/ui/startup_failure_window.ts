@@ -1,8 +1,7 @@
 import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
-
-export const CLOSE_LABEL = 'Schließen';
+import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 
 /** A window with the message, the error text and a close button; resolves once it is closed. */
 export function showStartupFailureWindow(
@@ -24,7 +23,10 @@ export function showStartupFailureWindow(
   heading.add_css_class('title-3');
   const details = new Gtk.Label({ label: error, wrap: true, selectable: true, xalign: 0 });
   details.add_css_class('monospace');
-  const close = new Gtk.Button({ label: CLOSE_LABEL, halign: Gtk.Align.END });
+  const close = new Gtk.Button({
+    label: SCREEN_TEXTS.startupFailure.close,
+    halign: Gtk.Align.END,
+  });
   close.add_css_class('suggested-action');
   column.append(heading);
   column.append(details);

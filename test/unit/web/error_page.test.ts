@@ -3,14 +3,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { REPO_ROOT } from '../../../demo/settings.ts';
+import { SCREEN_TEXTS } from '../../../src/core/texts/screen_texts.ts';
 import {
   errorPageHtml,
   type FailedLoad,
   type LoadErrorKind,
-  PAGE_UNREACHABLE,
   PLAIN_LOOK,
-  RETRY_LABEL,
-  SITE_UNREACHABLE,
 } from '../../../src/gnome/web/logic/error_page.ts';
 import type { OfflineLayout } from '../../../src/platform/ui.ts';
 
@@ -79,7 +77,7 @@ function retryButton(html: string): string {
 describe('the error page', () => {
   test('names what failed, the error in plain words and the engine text, and offers a retry', () => {
     const html = page();
-    assert.match(html, new RegExp(`<h1>${SITE_UNREACHABLE}</h1>`));
+    assert.match(html, new RegExp(`<h1>${SCREEN_TEXTS.errorPage.siteUnreachable}</h1>`));
     assert.match(html, /<html lang="de">/);
     assert.deepEqual(paragraphs(html), [
       'Der Server nimmt gerade keine Verbindungen an. Bitte versuchen Sie es gleich noch einmal.',
@@ -87,7 +85,7 @@ describe('the error page', () => {
     ]);
     const button = retryButton(html);
     assert.equal(decoded(/data-address="([^"]*)"/.exec(button)?.[1] ?? ''), SHOP);
-    assert.ok(button.endsWith(`>${RETRY_LABEL}</button>`));
+    assert.ok(button.endsWith(`>${SCREEN_TEXTS.errorPage.retry}</button>`));
     assert.doesNotMatch(button, /absent/);
     assert.doesNotMatch(html, /\{\{/, 'every place is filled');
   });
@@ -104,7 +102,10 @@ describe('the error page', () => {
     for (const [kind, words] of cases) {
       assert.ok(paragraphs(page({ kind }))[0]?.startsWith(words), kind);
     }
-    assert.match(page({ ofSite: false }), new RegExp(`<h1>${PAGE_UNREACHABLE}</h1>`));
+    assert.match(
+      page({ ofSite: false }),
+      new RegExp(`<h1>${SCREEN_TEXTS.errorPage.pageUnreachable}</h1>`),
+    );
   });
 
   test('a hostile error text is shown as text: no markup, no place of the template, one line', () => {

@@ -1,13 +1,5 @@
-// The texts of the site login dialog.
-
-export const SITE_LOGIN_TEXTS = {
-  heading: 'Anmeldung erforderlich',
-  name: 'Benutzername',
-  password: 'Passwort',
-  cancel: 'Abbrechen',
-  signIn: 'Anmelden',
-  refused: 'Der Name oder das Passwort wurde nicht akzeptiert.',
-};
+// The texts of the site login dialog that are made of parts.
+import { SCREEN_TEXTS } from '../../../core/texts/screen_texts.ts';
 
 /** How much of a realm the dialog shows; the server chooses it, and its length. */
 export const SHOWN_REALM_CHARACTERS = 200;
@@ -30,10 +22,11 @@ export function shownRealm(realm: string): string {
  * on a retry that the last answer was refused.
  */
 export function siteLoginQuestion(site: string, realm: string, isRetry: boolean): string {
+  const texts = SCREEN_TEXTS.login;
   const shown = shownRealm(realm);
   return [
-    ...(isRetry ? [SITE_LOGIN_TEXTS.refused] : []),
-    `Die Website ${site} verlangt eine Anmeldung.`,
-    ...(shown ? [`Bereich: „${shown}“`] : []),
+    ...(isRetry ? [texts.refused] : []),
+    texts.siteAsks(site),
+    ...(shown ? [texts.realm(shown)] : []),
   ].join('\n');
 }

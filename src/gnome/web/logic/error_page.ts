@@ -1,5 +1,6 @@
 import { oneLine } from '../../../core/diagnostics/line_text.ts';
 import { shortened } from '../../../core/shared/shortened.ts';
+import { SCREEN_TEXTS } from '../../../core/texts/screen_texts.ts';
 import type { OfflineLayout, TextStyle } from '../../../platform/ui.ts';
 
 /** What went wrong with a load, as far as the page tells the user. */
@@ -15,18 +16,7 @@ export interface FailedLoad {
   ofSite: boolean;
 }
 
-export const SITE_UNREACHABLE = 'Der Shop ist gerade nicht erreichbar.';
-export const PAGE_UNREACHABLE = 'Die Seite ist gerade nicht erreichbar.';
-export const RETRY_LABEL = 'Erneut versuchen';
-
-const EXPLANATIONS: Record<LoadErrorKind, string> = {
-  refused: 'Der Server nimmt gerade keine Verbindungen an.',
-  'not-found': 'Die Adresse des Servers wurde nicht gefunden.',
-  'timed-out': 'Der Server hat nicht rechtzeitig geantwortet.',
-  tls: 'Eine sichere Verbindung zum Server war nicht möglich.',
-  other: 'Die Seite konnte nicht geladen werden.',
-};
-const TRY_AGAIN = 'Bitte versuchen Sie es gleich noch einmal.';
+const TEXTS = SCREEN_TEXTS.errorPage;
 
 /** The engine's text is shown up to this many characters. */
 const DETAIL_LENGTH = 300;
@@ -97,7 +87,7 @@ function lookProperties(look: OfflineLayout): string {
 function detailOf(message: string): string {
   const line = oneLine(message.trim());
   const shown = shortened(line, DETAIL_LENGTH);
-  return shown === '' ? '' : `Fehler: ${shown}`;
+  return shown === '' ? '' : TEXTS.detail(shown);
 }
 
 /**
@@ -108,12 +98,12 @@ export function errorPageHtml(template: string, look: OfflineLayout, failure: Fa
   const retryable = /^https?:\/\//i.test(failure.uri);
   const values: Record<string, string> = {
     look: lookProperties(look),
-    title: escapeHtml(failure.ofSite ? SITE_UNREACHABLE : PAGE_UNREACHABLE),
-    explanation: escapeHtml(`${EXPLANATIONS[failure.kind]} ${TRY_AGAIN}`),
+    title: escapeHtml(failure.ofSite ? TEXTS.siteUnreachable : TEXTS.pageUnreachable),
+    explanation: escapeHtml(`${TEXTS.explanations[failure.kind]} ${TEXTS.tryAgain}`),
     detail: escapeHtml(detailOf(failure.message)),
     retryAddress: retryable ? escapeHtml(failure.uri) : '',
     retryClass: retryable ? 'retry' : 'retry absent',
-    retryLabel: escapeHtml(RETRY_LABEL),
+    retryLabel: escapeHtml(TEXTS.retry),
   };
   return template.replace(/\{\{(\w+)\}\}/g, (place, name: string) => {
     if (!Object.hasOwn(values, name)) throw new Error(`The error page has no value for ${place}`);
