@@ -102,6 +102,13 @@ for (const name of readdirSync(join(root, 'resources'))) {
 }
 cpSync(join(root, 'assets'), join(out, 'assets'), { recursive: true });
 writeFileSync(join(out, 'resources', 'app-info.json'), `${JSON.stringify(info, null, 2)}\n`);
+// The fixed windows' UI descriptions, with their texts and keys, as one GResource.
+const { buildUiResources } = await tsImport('./ui_resources.ts', import.meta.url);
+const { UI_RESOURCE_FILE } = await tsImport(
+  '../src/gnome/ui/logic/ui_resources.ts',
+  import.meta.url,
+);
+buildUiResources(join(out, UI_RESOURCE_FILE));
 
 // Only a development build trusts the demo shop's certificate; a release package never has it.
 if (options.demo) {

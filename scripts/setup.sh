@@ -25,6 +25,8 @@ packages=(
   dbus
   dbus-x11
   libglib2.0-bin
+  # the build: the fixed windows' UI files as a GResource (glib-compile-resources)
+  libglib2.0-dev-bin
   # the check of the cookie database at start
   sqlite3
   # device actions: speech, the barcode scanner's camera pipeline (zbar is in plugins-bad,

@@ -14,6 +14,7 @@ import { setUpLocales } from './app/locales.ts';
 import { TokenPassingApplication } from './app/token_passing_application.ts';
 import { outliveSessionBus } from './dbus/session_bus.ts';
 import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
+import { registerUiResources } from './ui/ui_files.ts';
 import { useAppIdentity } from './ui/window_identity.ts';
 
 /**
@@ -37,6 +38,7 @@ function run(): number {
   const userLanguages = setUpLocales();
   const folder = appFolder();
   const info = readAppInfo(folder);
+  registerUiResources(folder);
   useAppIdentity(info);
   // One instance: a later launch hands its URIs (later links) and the desktop's activation
   // token to the running app and ends.

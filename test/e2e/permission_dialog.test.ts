@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
+import { BUILT_APP } from './harness/app.ts';
 import { startBus } from './harness/dbus.ts';
 import { GroupProcess } from './harness/processes.ts';
 import { e2eTest } from './harness/session.ts';
@@ -39,7 +40,7 @@ for (const [keys, answer] of answers) {
         logLevel: 'warning',
       });
       const bus = await startBus('session', dir);
-      const gjs = new GroupProcess('probe', 'gjs', ['-m', probe], {
+      const gjs = new GroupProcess('probe', 'gjs', ['-m', probe, BUILT_APP], {
         env: {
           PATH: process.env.PATH ?? '/usr/bin:/bin',
           LANG: 'C.UTF-8',

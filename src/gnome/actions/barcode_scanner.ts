@@ -7,6 +7,7 @@ import type { BarcodeScannerService, ScanOptions } from '../../platform/barcode_
 import type { ConsolePort } from '../../platform/console.ts';
 import { PlatformError } from '../../platform/platform_error.ts';
 import { whenClosed } from '../ui/closed_windows.ts';
+import { UiFile } from '../ui/ui_files.ts';
 import { NoCamera, startCamera } from './camera.ts';
 import { WedgeInput } from './logic/wedge_input.ts';
 import { OneAtATime } from './one_at_a_time.ts';
@@ -24,10 +25,9 @@ function lineColour(hex: string): Gdk.RGBA {
   return colour;
 }
 
-/** The scan line in its colour, moving up and down over the picture. */
-function scanLine(hex: string): Gtk.DrawingArea {
+/** Draws the scan line in its colour on the area, moving up and down over the picture. */
+function drawScanLine(area: Gtk.DrawingArea, hex: string): void {
   const colour = lineColour(hex);
-  const area = new Gtk.DrawingArea({ can_target: false, hexpand: true, vexpand: true });
   let position = 0.5;
   area.set_draw_func((_area, cr, width, height) => {
     cr.setSourceRGBA(colour.red, colour.green, colour.blue, 1);
@@ -42,7 +42,6 @@ function scanLine(hex: string): Gtk.DrawingArea {
     area.queue_draw();
     return true;
   });
-  return area;
 }
 
 /**
@@ -57,51 +56,20 @@ function scanInWindow(
   console: ConsolePort,
 ): Promise<string> {
   return new Promise((resolve) => {
-    const picture = new Gtk.Picture({ hexpand: true, vexpand: true, can_shrink: true });
-    const status = new Gtk.Label({ wrap: true, justify: Gtk.Justification.CENTER, visible: false });
-    status.add_css_class('title-4');
-    const stage = new Gtk.Overlay({ child: picture, hexpand: true, vexpand: true });
-    stage.add_css_class('osd');
-    stage.add_overlay(scanLine(options.lineColor));
-    stage.add_overlay(status);
-    status.set_valign(Gtk.Align.CENTER);
-    status.set_margin_start(24);
-    status.set_margin_end(24);
+    const ui = new UiFile('scanner_window.ui');
+    const window = ui.object('window', Adw.Window);
+    window.set_transient_for(parent ?? null);
+    window.set_default_size(parent?.get_width() || 420, parent?.get_height() || 800);
+    const picture = ui.object('picture', Gtk.Picture);
+    const status = ui.object('status', Gtk.Label);
+    drawScanLine(ui.object('scan_line', Gtk.DrawingArea), options.lineColor);
 
     const torch = options.isShowFlashIcon ? Torch.find() : undefined;
-    const flash = new Gtk.ToggleButton({
-      label: TEXTS.flash,
-      sensitive: torch !== undefined,
-    });
+    const flash = ui.object('flash', Gtk.ToggleButton);
+    flash.set_sensitive(torch !== undefined);
     flash.set_visible(options.isShowFlashIcon);
-    const cancel = new Gtk.Button({ label: options.cancelButtonText });
-    cancel.add_css_class('pill');
-    const buttons = new Gtk.CenterBox({
-      margin_top: 12,
-      margin_bottom: 12,
-      margin_start: 12,
-      margin_end: 12,
-    });
-    buttons.set_start_widget(flash);
-    buttons.set_end_widget(cancel);
-
-    const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
-    content.append(
-      new Adw.HeaderBar({
-        show_end_title_buttons: false,
-        title_widget: new Adw.WindowTitle({ title: TEXTS.title, subtitle: '' }),
-      }),
-    );
-    content.append(stage);
-    content.append(buttons);
-    const window = new Adw.Window({
-      transient_for: parent,
-      modal: true,
-      title: TEXTS.title,
-      default_width: parent?.get_width() || 420,
-      default_height: parent?.get_height() || 800,
-      content,
-    });
+    const cancel = ui.object('cancel', Gtk.Button);
+    cancel.set_label(options.cancelButtonText);
 
     let stopCamera: (() => void) | undefined;
     let done = false;

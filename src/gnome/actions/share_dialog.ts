@@ -7,11 +7,10 @@ import { unawaited } from '../../core/shared/unawaited.ts';
 import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { ShareSheet } from '../../platform/share.ts';
+import { UiFile } from '../ui/ui_files.ts';
 import { launchDefaultFor } from './desktop_launch.ts';
 import { shareMailto, shownText } from './logic/share_mail.ts';
 import { OneAtATime } from './one_at_a_time.ts';
-
-const TEXTS = SCREEN_TEXTS.share;
 
 export interface ShareDialogDeps {
   parentWindow: () => Gtk.Window | undefined;
@@ -32,19 +31,11 @@ export class GnomeShareSheet implements ShareSheet {
 
   async share(text: string, subject: string | undefined): Promise<void> {
     this.dialogs.claim();
-    const dialog = new Adw.MessageDialog({
-      transient_for: this.deps.parentWindow(),
-      modal: true,
-      heading: subject ?? TEXTS.heading,
-      body: shownText(text),
-    });
-    dialog.add_response('cancel', TEXTS.cancel);
-    dialog.add_response('email', TEXTS.email);
-    dialog.add_response('copy', TEXTS.copy);
-    dialog.set_response_appearance('copy', Adw.ResponseAppearance.SUGGESTED);
+    const dialog = new UiFile('share_dialog.ui').object('dialog', Adw.MessageDialog);
+    dialog.set_transient_for(this.deps.parentWindow() ?? null);
+    dialog.set_heading(subject ?? SCREEN_TEXTS.share.heading);
+    dialog.set_body(shownText(text));
     dialog.set_response_enabled('email', Gio.AppInfo.get_default_for_uri_scheme('mailto') !== null);
-    dialog.set_default_response('copy');
-    dialog.set_close_response('cancel');
     this.dialogs.releaseWith(dialog);
     dialog.connect('response', (_dialog, response) => {
       if (response === 'copy') this.copy(dialog, text);

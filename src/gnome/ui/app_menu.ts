@@ -1,8 +1,8 @@
 import Gio from 'gi://Gio?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
-import { RELOAD_ACTION } from '../web/refresh_keys.ts';
-import { ABOUT_ACTION, SHORTCUTS_ACTION } from './window_actions.ts';
+import { RELOAD_ACTION, SHORTCUTS_ACTION } from './logic/key_table.ts';
+import { ABOUT_ACTION } from './window_actions.ts';
 
 /**
  * The small menu button at the end of the header bar; the bar's style gives it the bar's

@@ -1,8 +1,6 @@
 import Gio from 'gi://Gio?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
-
-/** The window action of the back keys (see shortcuts.ts) and of the mouse's back button. */
-export const GO_BACK_ACTION = 'go-back';
+import { GO_BACK_ACTION } from './logic/key_table.ts';
 
 /** The mouse's back button. */
 const BACK_BUTTON = 8;

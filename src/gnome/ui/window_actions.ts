@@ -2,13 +2,9 @@ import Gio from 'gi://Gio?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 
-/** Closes the window, which ends the app. */
-export const CLOSE_ACTION = 'close';
-export const FULLSCREEN_ACTION = 'toggle-fullscreen';
-export const INSPECTOR_ACTION = 'show-inspector';
+import { CLOSE_ACTION, FULLSCREEN_ACTION, INSPECTOR_ACTION } from './logic/key_table.ts';
+
 export const ABOUT_ACTION = 'about';
-/** GTK's own action of the window's shortcuts window (Gtk.ApplicationWindow.set_help_overlay). */
-export const SHORTCUTS_ACTION = 'show-help-overlay';
 
 export interface WindowActionsOptions {
   /** Kiosk mode: the window stays full screen and cannot be closed by a key. */

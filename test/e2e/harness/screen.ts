@@ -174,10 +174,15 @@ export class Display {
 
   /** The one visible window whose name matches, once there is exactly one. */
   oneWindowNamed(name: string): Promise<string> {
-    return waitFor(`the window "${name}"`, async () => {
-      const found = await this.windowsNamed(name);
-      return found.length === 1 ? found[0] : undefined;
-    });
+    let found: string[] = [];
+    return waitFor(
+      `the window "${name}"`,
+      async () => {
+        found = await this.windowsNamed(name);
+        return found.length === 1 ? found[0] : undefined;
+      },
+      { describe: () => `windows of that name at the end: ${found.length}` },
+    );
   }
 
   async windowName(window: string): Promise<string> {

@@ -1,8 +1,6 @@
 import Gio from 'gi://Gio?version=2.0';
-import type { GnomePullToRefresh } from './pull_to_refresh.ts';
-
-/** The window action of the refresh keys (F5, Ctrl+R; see ui/shortcuts.ts). */
-export const RELOAD_ACTION = 'reload';
+import type { GnomePullToRefresh } from '../web/pull_to_refresh.ts';
+import { RELOAD_ACTION } from './logic/key_table.ts';
 
 /** Adds the window action "reload": the pull-to-refresh control's refresh, as a pull starts it. */
 export function addReloadAction(window: Gio.ActionMap, control: GnomePullToRefresh): void {
