@@ -2,12 +2,12 @@
 import { parseArgs } from 'node:util';
 import { ensureCertificate, readTlsPair } from './certs.ts';
 import { startDemoServer } from './server.ts';
-import { RELEASE_JSON, readShopSettings } from './settings.ts';
+import { DEMO_MANIFEST, readShopSettings } from './settings.ts';
 
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: '8443' },
-    config: { type: 'string', default: RELEASE_JSON },
+    config: { type: 'string', default: DEMO_MANIFEST },
   },
 });
 

@@ -5,8 +5,8 @@ import { fileURLToPath } from 'node:url';
 /** The repository's folder. */
 export const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The configuration the app ships with; the shop follows it. */
-export const RELEASE_JSON = join(REPO_ROOT, 'resources', 'release.json');
+/** The demo shop's app: its manifest's configuration is what the app ships with, and the shop follows it. */
+export const DEMO_MANIFEST = join(REPO_ROOT, 'demo', 'manifest.json');
 
 /** What the shop takes from the app's configuration. */
 export interface ShopSettings {
@@ -46,11 +46,23 @@ export function shopSettingsFrom(config: Record<string, unknown>, source: string
   return settings;
 }
 
-/** The shop's settings read from a configuration file (by default the repository's release.json). */
-export function readShopSettings(file: string = RELEASE_JSON): ShopSettings {
-  const config: unknown = JSON.parse(readFileSync(file, 'utf8'));
-  if (typeof config !== 'object' || config === null || Array.isArray(config)) {
-    throw new Error(`${file}: not a JSON object`);
-  }
-  return shopSettingsFrom(config as Record<string, unknown>, file);
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The app configuration of a file: a shop manifest's "configuration", or a package's
+ * release.json as it is.
+ */
+export function readAppConfiguration(file: string): Record<string, unknown> {
+  const json: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  if (!isObject(json)) throw new Error(`${file}: not a JSON object`);
+  if (!('configuration' in json)) return json;
+  if (!isObject(json.configuration)) throw new Error(`${file}: "configuration" is not an object`);
+  return json.configuration;
+}
+
+/** The shop's settings read from a manifest or a configuration file (by default the demo's manifest). */
+export function readShopSettings(file: string = DEMO_MANIFEST): ShopSettings {
+  return shopSettingsFrom(readAppConfiguration(file), file);
 }

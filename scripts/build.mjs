@@ -1,17 +1,13 @@
-// Builds the self-contained app folder: the bundled GJS entry, resources and assets.
+// Builds the self-contained app folder: the bundled GJS entry, resources and assets, from a shop
+// manifest (by default the demo shop's, demo/manifest.json): its id, name, version, build
+// number, configuration (resources/release.json), icon and splash.
 //   node scripts/build.mjs            a release package in dist/app: no development certificate
-//   node scripts/build.mjs --demo     a development build: with the demo shop's certificate
+//   node scripts/build.mjs --demo     a development build: with the demo shop's certificate and
+//                                     its debug.json and stage.json
+//   --manifest FILE                   another shop's manifest
 //   --out DIR                         another folder than dist/app
 import { execFileSync } from 'node:child_process';
-import {
-  copyFileSync,
-  cpSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -20,28 +16,15 @@ import { tsImport } from 'tsx/esm/api';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { values: options } = parseArgs({
-  options: { demo: { type: 'boolean', default: false }, out: { type: 'string' } },
+  options: {
+    demo: { type: 'boolean', default: false },
+    manifest: { type: 'string', default: join(root, 'demo', 'manifest.json') },
+    out: { type: 'string' },
+  },
 });
 const out = resolve(options.out ?? join(root, 'dist', 'app'));
 /** The development build's extra certificate, as the app looks for it. */
 const DEV_CERTIFICATE = join('resources', 'dev-certificate.pem');
-
-function readPackage() {
-  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-  const shell = pkg.appShell ?? {};
-  const info = {
-    applicationId: shell.applicationId,
-    appName: shell.appName,
-    version: pkg.version,
-    buildNumber: shell.buildNumber,
-  };
-  for (const [name, value] of Object.entries(info)) {
-    if (typeof value !== 'string' || value === '') {
-      throw new Error(`package.json: ${name} must be a non-empty text`);
-    }
-  }
-  return info;
-}
 
 /**
  * Imports ending in "?script" (the page scripts under src/gnome/web/page) give the script bundled
@@ -76,9 +59,17 @@ const pageScripts = {
   },
 };
 
-const info = readPackage();
+const { readManifest } = await tsImport('./packaging/manifest.ts', import.meta.url);
+const manifest = await readManifest(resolve(options.manifest));
+const info = {
+  applicationId: manifest.applicationId,
+  appName: manifest.appName,
+  version: manifest.version,
+  buildNumber: manifest.buildNumber,
+};
 rmSync(out, { recursive: true, force: true });
 mkdirSync(join(out, 'resources'), { recursive: true });
+mkdirSync(join(out, 'assets'), { recursive: true });
 
 await build({
   entryPoints: [join(root, 'src', 'gnome', 'main.ts')],
@@ -96,12 +87,11 @@ await build({
   plugins: [pageScripts],
 });
 
-for (const name of readdirSync(join(root, 'resources'))) {
-  if (name.endsWith('.json'))
-    copyFileSync(join(root, 'resources', name), join(out, 'resources', name));
-}
-cpSync(join(root, 'assets'), join(out, 'assets'), { recursive: true });
-writeFileSync(join(out, 'resources', 'app-info.json'), `${JSON.stringify(info, null, 2)}\n`);
+const json = (value) => `${JSON.stringify(value, null, 2)}\n`;
+writeFileSync(join(out, 'resources', 'release.json'), json(manifest.configuration));
+copyFileSync(manifest.icon, join(out, 'assets', 'app-icon.svg'));
+copyFileSync(manifest.splash, join(out, 'assets', 'splash.png'));
+writeFileSync(join(out, 'resources', 'app-info.json'), json(info));
 // The fixed windows' UI descriptions, with their texts and keys, as one GResource.
 const { buildUiResources } = await tsImport('./ui_resources.ts', import.meta.url);
 const { UI_RESOURCE_FILE } = await tsImport(
@@ -110,8 +100,12 @@ const { UI_RESOURCE_FILE } = await tsImport(
 );
 buildUiResources(join(out, UI_RESOURCE_FILE));
 
-// Only a development build trusts the demo shop's certificate; a release package never has it.
+// Only a development build trusts the demo shop's certificate and has the demo's other
+// configurations; a release package never has them.
 if (options.demo) {
+  for (const name of ['debug.json', 'stage.json']) {
+    copyFileSync(join(root, 'resources', name), join(out, 'resources', name));
+  }
   const { ensureCertificate } = await tsImport('../demo/certs.ts', import.meta.url);
   copyFileSync(ensureCertificate().certFile, join(out, DEV_CERTIFICATE));
 }

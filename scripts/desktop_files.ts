@@ -38,7 +38,7 @@ export function schemeOf(deepLinkScheme: string): string {
 }
 
 /** A value of type string in a desktop entry: backslash, line breaks and tabs escaped. */
-function entryString(text: string): string {
+export function entryString(text: string): string {
   return text.replace(
     /[\\\n\r\t]/g,
     (c) => ({ '\\': '\\\\', '\n': '\\n', '\r': '\\r', '\t': '\\t' })[c] ?? c,
@@ -77,11 +77,11 @@ export function desktopEntry(app: DesktopApp): string {
   return `${lines.join('\n')}\n`;
 }
 
-function xmlText(text: string): string {
-  return text.replace(
-    /[&<>"]/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c,
-  );
+/** Text or an attribute value in XML: the markup characters escaped, characters XML 1.0 forbids left out. */
+export function xmlText(text: string): string {
+  return text
+    .replace(/[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu, '')
+    .replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
 }
 
 export function metainfo(app: DesktopApp): string {

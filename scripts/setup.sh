@@ -60,6 +60,9 @@ packages=(
   xdg-utils
   desktop-file-utils
   appstream
+  # a shop's Debian package: dpkg-deb builds it (dpkg), lintian checks it
+  dpkg
+  lintian
 )
 
 installed() {

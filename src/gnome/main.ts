@@ -48,7 +48,7 @@ function run(): number {
   });
   let platform: GnomePlatform | undefined;
   let options: LaunchOptions = { kiosk: false };
-  addLaunchOptions(application, (told) => {
+  addLaunchOptions(application, info, (told) => {
     options = told;
   });
   const launch = (openingLink: Gio.File | undefined) => {

@@ -68,6 +68,9 @@ const KEYS = [
   { key: 'debugMode',                    kind: 'wholeNumber',  field: 'debugMode' },
 ] as const satisfies readonly KeyRow[];
 
+/** The keys of the table, in the order they are read. */
+export const CONFIG_KEYS: readonly string[] = KEYS.map((row) => row.key);
+
 type FieldRow = Extract<(typeof KEYS)[number], { field: string }>;
 type FieldName = FieldRow['field'];
 

@@ -1,14 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { REPO_ROOT } from '../../../demo/settings.ts';
+import { DEMO_MANIFEST, readAppConfiguration } from '../../../demo/settings.ts';
 
 export type AppConfig = Record<string, unknown>;
 
-/** The repository's configuration, as the app package ships it. */
+/** The demo shop's configuration, as its app package ships it. */
 export function repositoryConfig(): AppConfig {
-  return JSON.parse(
-    readFileSync(join(REPO_ROOT, 'resources', 'release.json'), 'utf8'),
-  ) as AppConfig;
+  return readAppConfiguration(DEMO_MANIFEST);
 }
 
 /**

@@ -19,17 +19,29 @@ const SESSION_LIMITS = [
 export async function startBus(
   kind: 'session' | 'system',
   dir: string,
+  options: {
+    /** Another name for its files than the kind's, for a second bus of a kind in the folder. */
+    label?: string;
+    /** Folders of D-Bus service files: the bus starts their programs when their names are called. */
+    serviceDirs?: string[];
+    /** The environment of the bus, which the programs it starts inherit. */
+    env?: NodeJS.ProcessEnv;
+  } = {},
 ): Promise<{ address: string; process: GroupProcess }> {
-  const configFile = join(dir, `${kind}-bus.conf`);
+  const label = options.label ?? kind;
+  const configFile = join(dir, `${label}-bus.conf`);
+  const services = (options.serviceDirs ?? []).map(
+    (folder) => `  <servicedir>${folder}</servicedir>\n`,
+  );
   writeFileSync(
     configFile,
     `<!DOCTYPE busconfig PUBLIC "-//freedesktop//DTD D-Bus Bus Configuration 1.0//EN"
  "http://www.freedesktop.org/standards/dbus/1.0/busconfig.dtd">
 <busconfig>
   <type>${kind}</type>
-  <listen>unix:path=${join(dir, `${kind}-bus`)}</listen>
+  <listen>unix:path=${join(dir, `${label}-bus`)}</listen>
   <auth>EXTERNAL</auth>
-${kind === 'session' ? SESSION_LIMITS : ''}  <policy context="default">
+${services.join('')}${kind === 'session' ? SESSION_LIMITS : ''}  <policy context="default">
     <allow send_destination="*" eavesdrop="true"/>
     <allow eavesdrop="true"/>
     <allow own="*"/>
@@ -37,11 +49,12 @@ ${kind === 'session' ? SESSION_LIMITS : ''}  <policy context="default">
 </busconfig>
 `,
   );
-  const bus = new GroupProcess(`${kind} bus`, 'dbus-daemon', [
-    `--config-file=${configFile}`,
-    '--nofork',
-    '--print-address',
-  ]);
+  const bus = new GroupProcess(
+    `${label} bus`,
+    'dbus-daemon',
+    [`--config-file=${configFile}`, '--nofork', '--print-address'],
+    { env: options.env },
+  );
   try {
     const address = await waitFor(`the ${kind} bus address`, () => {
       if (!bus.running) throw new Error(`dbus-daemon ended: ${bus.stderr}`);

@@ -144,6 +144,11 @@ export class Session {
       release,
     );
     options.adjust?.(appDir);
+    return this.launchAppIn(appDir, config, options);
+  }
+
+  /** Starts the app of a package folder as it is (main.js, resources/, assets/). */
+  launchAppIn(appDir: string, config: AppConfig, options: LaunchOptions = {}): AppProcess {
     const environment = this.appEnvironment();
     const app = new AppProcess(
       appDir,
