@@ -2,20 +2,11 @@
 // the D-Bus service, the AppStream metainfo, the copyright file and the changelog. Pure
 // functions of the package's facts; the packaging command writes them.
 import { entryString, execArgument, xmlText } from '../desktop_files.ts';
+import type { ShopManifest } from './manifest.ts';
 
-export interface PackageFacts {
-  applicationId: string;
-  appName: string;
-  version: string;
-  buildNumber: string;
-  summary: string;
-  description: string;
-  developerName: string;
-  developerEmail: string;
-  homepage: string;
-  license: string;
-  /** The link scheme ("shopshell"), "" for none. */
-  scheme: string;
+/** What the package's texts are made of: the manifest's fields and what packaging adds. */
+export interface PackageFacts
+  extends Omit<ShopManifest, 'file' | 'icon' | 'splash' | 'configuration'> {
   packageName: string;
   installedSizeKiB: number;
   /** The release's time, seconds since 1970 (from SOURCE_DATE_EPOCH or the source), for the metainfo's date, the changelog's date and the copyright year. */

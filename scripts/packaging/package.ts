@@ -118,18 +118,15 @@ export async function makePackage(manifestPath: string, outDir: string): Promise
     mkdirSync(dirname(icon), { recursive: true });
     copyFileSync(manifest.icon, icon);
 
+    const {
+      file: _file,
+      icon: _icon,
+      splash: _splash,
+      configuration: _configuration,
+      ...fields
+    } = manifest;
     const facts: PackageFacts = {
-      applicationId: manifest.applicationId,
-      appName: manifest.appName,
-      version: manifest.version,
-      buildNumber: manifest.buildNumber,
-      summary: manifest.summary,
-      description: manifest.description,
-      developerName: manifest.developerName,
-      developerEmail: manifest.developerEmail,
-      homepage: manifest.homepage,
-      license: manifest.license,
-      scheme: manifest.scheme,
+      ...fields,
       packageName,
       installedSizeKiB: 0,
       releaseEpoch: epoch,

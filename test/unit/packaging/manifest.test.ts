@@ -214,18 +214,15 @@ describe('a shop manifest', () => {
     const before = readdirSync(dir, { recursive: true }).sort();
     const manifest = await readManifest(relative(process.cwd(), file));
     const { configuration, ...rest } = manifest;
+    const {
+      '//': _comment,
+      $comment: _other,
+      configuration: _written,
+      ...written
+    } = validManifest();
     assert.deepEqual(rest, {
+      ...written,
       file,
-      applicationId: 'org.example.Laden_Sued',
-      appName: 'Laden Süd',
-      version: '2.3.1+git~1',
-      buildNumber: '17',
-      summary: 'Laden Süd in a window of its own',
-      description: 'The shop of Laden Süd.\n\nWith two paragraphs.',
-      developerName: 'Laden Süd GmbH',
-      developerEmail: 'it@laden.example',
-      homepage: 'https://laden.example/shop?x=1',
-      license: '(MIT OR Apache-2.0) AND LicenseRef-proprietary',
       icon: join(dir, 'assets', 'icon.svg'),
       splash: join(dir, 'assets', 'splash.png'),
       scheme: 'shopshell',
