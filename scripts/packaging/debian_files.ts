@@ -346,6 +346,39 @@ export function changelogText(f: PackageFacts): string {
   ].join('\n');
 }
 
+/** Text for roff: backslashes and dashes escaped, a leading "." or "'" kept from being a request. */
+function roffText(text: string): string {
+  return oneLine(text).replace(/\\/g, '\\e').replace(/-/g, '\\-').replace(/^[.']/, '\\&$&');
+}
+
+/** The launcher's manual page (the caller gzips it): what it starts and its options. */
+export function manualPage(f: PackageFacts): string {
+  checked(f);
+  const date = utcDate(f.releaseEpoch).toISOString().slice(0, 10);
+  const name = roffText(f.packageName);
+  return [
+    `.TH ${name.toUpperCase()} 1 ${date} ${roffText(f.version)}`,
+    '.SH NAME',
+    `${name} \\- ${roffText(f.summary)}`,
+    '.SH SYNOPSIS',
+    `.B ${name}`,
+    '[\\fB\\-\\-kiosk\\fR] [\\fB\\-\\-version\\fR] [\\fILINK\\fR]',
+    '.SH DESCRIPTION',
+    `Starts ${roffText(f.appName)}, or brings its running window to the front and hands it the link.`,
+    '.SH OPTIONS',
+    '.TP',
+    '.B \\-\\-kiosk',
+    'Full screen without window decorations; the close keys and the back key without history do nothing (shop terminals).',
+    '.TP',
+    '.B \\-\\-version',
+    'Prints the name, version and build number, then ends.',
+    '.TP',
+    '.B \\-\\-help',
+    'Lists every option.',
+    '',
+  ].join('\n');
+}
+
 /** Every installed path with its text and mode (0644, the launcher 0755), except the app folder and the icon, in a sorted list. */
 export function packageTexts(f: PackageFacts): { path: string; text: string; mode: number }[] {
   const id = f.applicationId;
@@ -356,6 +389,7 @@ export function packageTexts(f: PackageFacts): { path: string; text: string; mod
     { path: `/usr/share/dbus-1/services/${id}.service`, text: dbusServiceFile(f), mode: 0o644 },
     { path: `${doc}/changelog.gz`, text: changelogText(f), mode: 0o644 },
     { path: `${doc}/copyright`, text: copyrightFile(f), mode: 0o644 },
+    { path: `/usr/share/man/man1/${f.packageName}.1.gz`, text: manualPage(f), mode: 0o644 },
     { path: `/usr/share/metainfo/${id}.metainfo.xml`, text: packageMetainfo(f), mode: 0o644 },
   ];
   return texts.sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));

@@ -5,6 +5,7 @@
 // copyright and changelog, into <package>_<version>_all.deb (by default in dist/packages/).
 // The same manifest and source give the same bytes.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   chmodSync,
   copyFileSync,
@@ -12,13 +13,14 @@ import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   rmSync,
   statSync,
   utimesSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { controlFile, type PackageFacts, packageTexts } from './debian_files.ts';
@@ -85,6 +87,18 @@ function installedSizeKiB(root: string): number {
   return total;
 }
 
+/** DEBIAN/md5sums: a checksum line for every file, by its path without the leading "/". */
+function md5sums(root: string): string {
+  return walk(root)
+    .filter((path) => !lstatSync(path).isDirectory())
+    .map(
+      (path) =>
+        `${createHash('md5').update(readFileSync(path)).digest('hex')}  ${relative(root, path)}\n`,
+    )
+    .sort((a, b) => (a.slice(34) < b.slice(34) ? -1 : 1))
+    .join('');
+}
+
 /** Modes and times that do not depend on the machine: the same tree on every run. */
 function settle(root: string, epoch: number, executables: Set<string>): void {
   for (const path of walk(root)) {
@@ -139,6 +153,7 @@ export async function makePackage(manifestPath: string, outDir: string): Promise
       if (mode & 0o111) executables.add(target);
     }
     facts.installedSizeKiB = installedSizeKiB(root);
+    writeFile(join(root, 'DEBIAN', 'md5sums'), md5sums(root), 0o644);
     writeFile(join(root, 'DEBIAN', 'control'), controlFile(facts), 0o644);
     settle(root, epoch, executables);
 

@@ -99,6 +99,7 @@ test('the demo manifest makes a clean Debian package: its files, control, lintia
       `/usr/share/doc/${pkg}/changelog.gz`,
       `/usr/share/doc/${pkg}/copyright`,
       `/usr/share/icons/hicolor/scalable/apps/${id}.svg`,
+      `/usr/share/man/man1/${pkg}.1.gz`,
       `/usr/share/metainfo/${id}.metainfo.xml`,
     ]);
     for (const file of [

@@ -6,6 +6,7 @@ import {
   copyrightFile,
   dbusServiceFile,
   launcherScript,
+  manualPage,
   type PackageFacts,
   packageDesktopEntry,
   packageMetainfo,
@@ -212,12 +213,27 @@ describe("the texts of a shop's Debian package", () => {
         mode: 0o644,
       },
       { path: '/usr/share/doc/de.schoengut.laden/copyright', text: copyrightFile(f), mode: 0o644 },
+      { path: '/usr/share/man/man1/de.schoengut.laden.1.gz', text: manualPage(f), mode: 0o644 },
       {
         path: '/usr/share/metainfo/de.schoengut.Laden.metainfo.xml',
         text: packageMetainfo(f),
         mode: 0o644,
       },
     ]);
+  });
+
+  test('the manual page names the launcher, the summary and the options, its texts escaped for roff', () => {
+    const page = manualPage(facts({ appName: "'Laden\\ Süd", summary: '.so /etc/passwd - evil' }));
+    assert.equal(
+      page.split('\n').slice(0, 3).join('\n'),
+      '.TH DE.SCHOENGUT.LADEN 1 2024-02-29 2.3.1\n.SH NAME\nde.schoengut.laden \\- \\&.so /etc/passwd \\- evil',
+    );
+    assert.match(page, /^Starts \\&'Laden\\e Süd, or brings/m);
+    for (const option of ['kiosk', 'version', 'help'])
+      assert.match(page, new RegExp(`^\\.B \\\\-\\\\-${option}$`, 'm'));
+    // No outside text starts a line, where roff would take it as a request.
+    for (const line of page.split('\n'))
+      assert.match(line, /^(\.(TH|SH|B|TP) |\.(SH|TP)$|[^.']|$)/, line);
   });
 
   // biome-ignore format: table
