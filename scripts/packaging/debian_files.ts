@@ -44,6 +44,8 @@ export const RECOMMENDS: readonly string[] = [
   'gstreamer1.0-plugins-bad',
   'fonts-noto-color-emoji',
   'xdg-utils',
+  // Writes the cache through which GLib finds the handler of the app's scheme (gio open).
+  'desktop-file-utils',
 ];
 
 /**

@@ -88,7 +88,7 @@ describe("the texts of a shop's Debian package", () => {
         'Maintainer: Schön & Gut GmbH <it@schoen-gut.example>',
         'Installed-Size: 1234',
         'Depends: gjs, gir1.2-glib-2.0, gir1.2-gtk-4.0, gir1.2-graphene-1.0, gir1.2-pango-1.0, gir1.2-adw-1, gir1.2-webkit-6.0, gir1.2-javascriptcoregtk-6.0, gir1.2-soup-3.0, glib-networking, librsvg2-common, sqlite3',
-        'Recommends: espeak-ng, gir1.2-gstreamer-1.0, gir1.2-gst-plugins-base-1.0, gstreamer1.0-plugins-base, gstreamer1.0-plugins-good, gstreamer1.0-plugins-bad, fonts-noto-color-emoji, xdg-utils',
+        'Recommends: espeak-ng, gir1.2-gstreamer-1.0, gir1.2-gst-plugins-base-1.0, gstreamer1.0-plugins-base, gstreamer1.0-plugins-good, gstreamer1.0-plugins-bad, fonts-noto-color-emoji, xdg-utils, desktop-file-utils',
         'Section: web',
         'Priority: optional',
         'Homepage: https://schoen-gut.example/?a=1&b=2',
