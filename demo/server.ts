@@ -24,7 +24,7 @@ import { REPO_ROOT, readShopSettings, type ShopSettings } from './settings.ts';
 
 /** One request as the server received it. */
 export interface RecordedRequest {
-  /** Arrival number, from 1. */
+  /** Arrival number, from 1; the list holds each page's reports in the order the page made them. */
   seq: number;
   method: string;
   /** The request target as sent: path and query. */
@@ -42,7 +42,7 @@ export interface RecordedRequest {
 
 /** A call or event a page reported. */
 export interface PageReport {
-  /** Arrival number, from 1. */
+  /** Arrival number, from 1; the list holds each page's reports in the order the page made them. */
   arrival: number;
   /** Made afresh by each page that is loaded. */
   pageId: string;
@@ -464,7 +464,7 @@ export class DemoServer {
       this.send(response, 400, 'text/plain; charset=utf-8', 'not a report\n');
       return;
     }
-    this.reports.push({
+    const report = {
       arrival: this.reports.length + 1,
       pageId: body.pageId,
       seq: body.seq,
@@ -472,7 +472,17 @@ export class DemoServer {
       name: body.name,
       args: body.args,
       url: body.url,
-    });
+    };
+    // A page's reports are requests of their own, so a later one may arrive first: each goes
+    // before the reports of its page that the page made after it.
+    let at = this.reports.length;
+    for (let i = this.reports.length - 1; i >= 0; i--) {
+      const other = this.reports[i] as PageReport;
+      if (other.pageId !== report.pageId) continue;
+      if (other.seq > report.seq) at = i;
+      else break;
+    }
+    this.reports.splice(at, 0, report);
     response.statusCode = 204;
     response.end();
   }

@@ -63,6 +63,7 @@ export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
 
   // The site's questions still open; a new page, or the window closing, takes them back.
   const questions = new Set<() => void>();
+  let firstLoadStarted = false;
   const withdrawQuestions = (): void => {
     for (const withdraw of questions) withdraw();
     questions.clear();
@@ -115,7 +116,11 @@ export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
       return true;
     },
     'load-changed': (_view, event) => {
-      if (event === WebKit.LoadEvent.STARTED) withdrawQuestions();
+      if (event !== WebKit.LoadEvent.STARTED) return;
+      // The first page's start may come after its own question, which the engine sends by
+      // another way: before it there is no page whose question a new one takes back.
+      if (firstLoadStarted) withdrawQuestions();
+      firstLoadStarted = true;
     },
     'notify::uri': showAddress,
     close: () => window.close(),
