@@ -43,7 +43,7 @@ export interface MadePackage {
 }
 
 /** The release's time: SOURCE_DATE_EPOCH, else the source's last commit, else the manifest's change. */
-export function releaseEpoch(manifest: ShopManifest, env = process.env): number {
+function releaseEpoch(manifest: ShopManifest, env = process.env): number {
   const given = env.SOURCE_DATE_EPOCH;
   if (given !== undefined && /^\d{1,12}$/.test(given)) return Number(given);
   try {
@@ -109,8 +109,8 @@ function settle(root: string, epoch: number, executables: Set<string>): void {
   }
 }
 
-export async function makePackage(manifestPath: string, outDir: string): Promise<MadePackage> {
-  const manifest = await readManifest(manifestPath);
+/** The package of a manifest readManifest has read and checked. */
+export function makePackage(manifest: ShopManifest, outDir: string): MadePackage {
   const packageName = debianPackageName(manifest.applicationId);
   const epoch = releaseEpoch(manifest);
   const work = mkdtempSync(join(tmpdir(), 'shop-package-'));
@@ -190,7 +190,7 @@ async function main(): Promise<number> {
   try {
     const manifest = await readManifest(resolve(values.manifest));
     for (const warning of configurationWarnings(manifest)) console.error(`Warning: ${warning}`);
-    const made = await makePackage(manifest.file, resolve(values.out));
+    const made = makePackage(manifest, resolve(values.out));
     if (values.json) console.log(JSON.stringify(made));
     else {
       console.log(
