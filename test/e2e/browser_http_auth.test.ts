@@ -9,7 +9,7 @@ import {
   nodesOf,
   textsOf,
 } from './harness/accessibility.ts';
-import { APPLICATION_ID } from './harness/app.ts';
+import { APPLICATION_ID, type AppProcess } from './harness/app.ts';
 import { testConfig } from './harness/config.ts';
 import { reportScript } from './harness/fixture_pages.ts';
 import { run } from './harness/processes.ts';
@@ -113,19 +113,32 @@ async function startMembersSite(session: Session, realm: string) {
 }
 
 /** The login dialog as a screen reader finds it, once it asks this question. */
-function loginDialog(session: Session, question: string): Promise<AccessibleNode> {
+function loginDialog(session: Session, question: string, app: AppProcess): Promise<AccessibleNode> {
   let seen: string[] = [];
+  let windows: string[] | undefined;
   return waitFor(
     `the login dialog asking ${JSON.stringify(question)}`,
     async () => {
       const apps = await accessibleApps(session.appEnvironment());
-      const dialogs = (apps.find((node) => node.name === APPLICATION_ID)?.children ?? []).filter(
+      const children = apps.find((node) => node.name === APPLICATION_ID)?.children;
+      windows = children?.map((node) => `${node.role} ${JSON.stringify(node.name)}`);
+      const dialogs = (children ?? []).filter(
         (node) => node.role === 'dialog' && node.name === HEADING,
       );
       seen = dialogs.map((node) => node.description);
       return dialogs.find((node) => node.description === question);
     },
-    { describe: () => `dialogs seen: ${JSON.stringify(seen)}` },
+    {
+      describe: async () => {
+        const ids = await session.display.windowsOf(app.process.pid);
+        const names = await Promise.all(ids.map((id) => session.display.windowName(id)));
+        return [
+          `dialogs seen: ${JSON.stringify(seen)}`,
+          `accessible windows: ${windows ? JSON.stringify(windows) : 'the app is not on the bus'}`,
+          `X windows: ${JSON.stringify(names)}`,
+        ].join('\n');
+      },
+    },
   );
 }
 
@@ -178,7 +191,7 @@ for (const c of CASES) {
       const asked = `Die Website ${other.origin} verlangt eine Anmeldung.\nBereich: „${c.shown}“`;
       let question = asked;
       for (const step of c.steps) {
-        const dialog = await loginDialog(session, question);
+        const dialog = await loginDialog(session, question, app);
         // The question as shown, plain text; both fields empty, nothing filled in for the user.
         const texts = textsOf(dialog);
         for (const text of [HEADING, question, 'Abbrechen', 'Anmelden']) {
@@ -240,19 +253,31 @@ for (const c of CASES) {
       const typed = c.steps.flatMap((step) =>
         step === 'right' ? [RIGHT] : step === 'wrong' ? [WRONG] : [],
       );
+      const given = other.requests
+        .filter((r) => r.path === '/members')
+        .map((r) => {
+          const login = parseBasicAuthorization(r.authorization);
+          return login && `${login.username}:${login.password}`;
+        });
+      // WebKit may drop the first page's question (it came before the page's start): the
+      // window then asks for the page again, up to three times in all.
+      const firstLogin = given.findIndex((login) => login !== undefined);
+      const without = firstLogin === -1 ? given.length : firstLogin;
+      assert.ok(without >= 1 && without <= 3, `asked without a login ${without} times`);
       assert.deepEqual(
-        other.requests
-          .filter((r) => r.path === '/members')
-          .map((r) => {
-            const given = parseBasicAuthorization(r.authorization);
-            return given && `${given.username}:${given.password}`;
-          }),
-        [undefined, ...typed.map((login) => `${login.username}:${login.password}`)],
+        given.slice(without),
+        typed.map((login) => `${login.username}:${login.password}`),
       );
       // The app ends as it does on logging out, without a warning, and nothing typed was logged.
       process.kill(app.process.pid, 'SIGTERM');
       await app.waitForExit();
-      assert.doesNotMatch(app.stderr, /WARNING|CRITICAL/);
+      // A web process cut off while it still connects to the accessibility bus says so; that
+      // is WebKit's child ending, not the app.
+      const warnings = app.stderr
+        .split('\n')
+        .filter((line) => /WARNING|CRITICAL/.test(line))
+        .filter((line) => !/Error writing credentials to socket: .*Broken pipe/.test(line));
+      assert.deepEqual(warnings, []);
       const output = `${app.stdout}\n${app.stderr}\n${app.fileLog()}`;
       for (const login of typed) assert.ok(!output.includes(login.password), 'a password logged');
     },

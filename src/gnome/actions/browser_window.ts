@@ -17,6 +17,9 @@ export interface BrowserWindowSpec {
   title: 'address' | 'none';
 }
 
+/** How often the first page is asked for when WebKit dropped its login question. */
+const FIRST_PAGE_TRIES = 3;
+
 /** The size of the app's own window, so the browser covers it. */
 const DEFAULT_SIZE = { width: 420, height: 800 };
 
@@ -64,6 +67,11 @@ export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
   // The site's questions still open; a new page, or the window closing, takes them back.
   const questions = new Set<() => void>();
   let firstLoadStarted = false;
+  // WebKit takes back an open question when a load starts. The first page's question may come
+  // before its start (they come by different ways): WebKit then drops it and the load ends with
+  // no page. The first page is then asked for again, a few times at most.
+  let firstPageDropped = false;
+  let firstPageTries = 1;
   const withdrawQuestions = (): void => {
     for (const withdraw of questions) withdraw();
     questions.clear();
@@ -107,8 +115,17 @@ export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
     create: () => null,
     authenticate: (_view, request) => {
       // Never the app's own credentials: a name and password only as the user types them.
-      if (isPasswordChallenge(request)) questions.add(askSiteLogin(window, request));
-      else request.cancel();
+      if (!isPasswordChallenge(request)) {
+        request.cancel();
+        return true;
+      }
+      if (!firstLoadStarted) {
+        const dropped = request.connect('cancelled', () => {
+          request.disconnect(dropped);
+          if (!firstLoadStarted) firstPageDropped = true;
+        });
+      }
+      questions.add(askSiteLogin(window, request));
       return true;
     },
     'permission-request': (_view, request) => {
@@ -116,6 +133,15 @@ export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
       return true;
     },
     'load-changed': (_view, event) => {
+      if (event === WebKit.LoadEvent.FINISHED && firstPageDropped) {
+        firstPageDropped = false;
+        if (firstPageTries < FIRST_PAGE_TRIES) {
+          firstPageTries += 1;
+          firstLoadStarted = false;
+          view.load_uri(spec.url);
+        }
+        return;
+      }
       if (event !== WebKit.LoadEvent.STARTED) return;
       // The first page's start may come after its own question, which the engine sends by
       // another way: before it there is no page whose question a new one takes back.

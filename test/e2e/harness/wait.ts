@@ -10,7 +10,11 @@ export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(r
 export async function waitFor<T>(
   what: string,
   check: () => T | undefined | null | false | Promise<T | undefined | null | false>,
-  options: { timeoutMs?: number; intervalMs?: number; describe?: () => string } = {},
+  options: {
+    timeoutMs?: number;
+    intervalMs?: number;
+    describe?: () => string | Promise<string>;
+  } = {},
 ): Promise<T> {
   const deadline = Date.now() + (options.timeoutMs ?? WAIT_MS);
   let lastError: unknown;
@@ -23,10 +27,19 @@ export async function waitFor<T>(
       lastError = error;
     }
     if (Date.now() >= deadline) {
-      const state = options.describe ? `\n${options.describe()}` : '';
+      const state = options.describe ? `\n${await describeState(options.describe)}` : '';
       const cause = lastError ? `\nlast error: ${String(lastError)}` : '';
       throw new Error(`timed out waiting for ${what}${cause}${state}`);
     }
     await sleep(options.intervalMs ?? 100);
+  }
+}
+
+/** What describe tells, or why it could not tell. */
+async function describeState(describe: () => string | Promise<string>): Promise<string> {
+  try {
+    return await describe();
+  } catch (error) {
+    return `(the state could not be read: ${String(error)})`;
   }
 }
