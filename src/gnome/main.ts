@@ -16,6 +16,7 @@ import { outliveSessionBus } from './dbus/session_bus.ts';
 import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
 import { registerUiResources } from './ui/ui_files.ts';
 import { useAppIdentity } from './ui/window_identity.ts';
+import { loadX11Bindings } from './ui/x11_display.ts';
 
 /**
  * Web content keeps the user's languages. Left alone, WebKit would take them from the locale
@@ -27,8 +28,12 @@ function useUserLanguagesForWebContent(tags: string[]): void {
   WebKit.WebContext.get_default().set_preferred_languages(tags.length > 0 ? tags : ['en-US']);
 }
 
-/** The checks of stored data that must come before the network session, then the start-up. */
+/**
+ * The display's own bindings and the checks of stored data that must come before the network
+ * session, then the start-up.
+ */
 async function start(platform: GnomePlatform): Promise<void> {
+  await loadX11Bindings();
   await platform.checkCookieDatabase();
   await startApp(platform);
 }

@@ -1,5 +1,4 @@
 import Gdk from 'gi://Gdk?version=4.0';
-import GdkX11 from 'gi://GdkX11?version=4.0';
 import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import { errorMessage } from '../../core/shared/error_message.ts';
@@ -15,6 +14,7 @@ import {
   type WindowState,
   windowStateText,
 } from './logic/window_state.ts';
+import { monitorWorkArea, primaryMonitor } from './x11_display.ts';
 
 /** The size when no monitor can be asked. */
 const FALLBACK_SIZE: Size = { width: PHONE_WIDTH, height: 800 };
@@ -23,7 +23,8 @@ const FALLBACK_SIZE: Size = { width: PHONE_WIDTH, height: 800 };
 function firstMonitor(): Gdk.Monitor | undefined {
   const display = Gdk.Display.get_default();
   if (!display) return undefined;
-  if (display instanceof GdkX11.X11Display) return display.get_primary_monitor();
+  const primary = primaryMonitor(display);
+  if (primary) return primary;
   const monitor = display.get_monitors().get_item(0);
   return monitor instanceof Gdk.Monitor ? monitor : undefined;
 }
@@ -33,7 +34,7 @@ function monitorAreas(): { monitor: Size; workArea: Size | undefined } | undefin
   const monitor = firstMonitor();
   if (!monitor) return undefined;
   const geometry = monitor.get_geometry();
-  const workArea = monitor instanceof GdkX11.X11Monitor ? monitor.get_workarea() : undefined;
+  const workArea = monitorWorkArea(monitor);
   return {
     monitor: { width: geometry.width, height: geometry.height },
     workArea: workArea && { width: workArea.width, height: workArea.height },
