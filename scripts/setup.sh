@@ -56,6 +56,11 @@ packages=(
   # the Wayland tests: GNOME Shell headless, on a mock logind (python3-dbusmock)
   gnome-shell
   mutter-common
+  # the Wayland smoke test (weston, headless) and the shop terminal's kiosk session (cage, with
+  # grim for its screenshots)
+  weston
+  cage
+  grim
   # the desktop entry: the scheme handler (xdg-mime) and checks of the generated files
   xdg-utils
   desktop-file-utils
