@@ -5,7 +5,7 @@ import type { AppProcess } from './harness/app.ts';
 import { type AppConfig, testConfig } from './harness/config.ts';
 import { FULL_SIZE, fixturePage, pageObjectsScript } from './harness/fixture_pages.ts';
 import { e2eTest, type Session } from './harness/session.ts';
-import { waitFor } from './harness/wait.ts';
+import { sleep, waitFor } from './harness/wait.ts';
 
 function loadOf(site: DemoServer, path: string, after = 0): PageReport | undefined {
   return site.reports.find(
@@ -34,6 +34,9 @@ for (const key of ['alt+Left', 'XF86Back']) {
       const second = await waitFor('page 2, opened by page 1 itself', () =>
         loadOf(site, '/product/2'),
       );
+      // The view's history learns of page 2 by another way than the page's report reaches the
+      // site (later at times with WebKit 2.52): a user's key comes later than the report too.
+      await sleep(1_000);
       await app.pressKey(key);
       await waitFor('the goBack call', () => callsOf(site, second.pageId).includes(goBack));
       assert.deepEqual(callsOf(site, second.pageId), [show, goBack]);
