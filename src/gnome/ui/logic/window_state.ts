@@ -57,8 +57,12 @@ export function windowStateText(state: WindowState): string {
   return `${JSON.stringify({ width, height, maximized, fullscreen })}\n`;
 }
 
-/** Room left for a top and a bottom panel where the display tells no work area. */
-export const PANEL_ROOM = 64;
+/**
+ * Room left where the display tells no work area (Wayland): 64 pixels for a top and a bottom
+ * panel, and 64 for the window's shadow, which compositors such as weston place inside the work
+ * area with the window (GTK draws 55 pixels of it above the window).
+ */
+export const PANEL_ROOM = 128;
 
 /**
  * The first run's size: a phone's width and the height of the work area (the screen less its
