@@ -34,6 +34,11 @@ e2eTest(
     );
     assert.equal(again.target, SHOWN, 'the page shown, not the start address');
     await waitFor('the page shown again', () => loadAfter(site, shown.arrival));
+    // A killed process is a crash to the engine, and the app says so.
+    assert.match(
+      app.stderr,
+      /The web content process ended \(it crashed\); the page is loaded again/,
+    );
     assert.ok(app.process.running, 'the app stays up');
     const replaced = descendantsNamed(app.process.pid, 'WebKitWebProcess');
     assert.ok(

@@ -69,6 +69,20 @@ export interface ViewEventsDeps {
  */
 const RECOVERY_RETRY_MS = 2000;
 
+/** What the engine tells of why a web content process ended. */
+function processEnding(reason: WebKit.WebProcessTerminationReason): string {
+  switch (reason) {
+    case WebKit.WebProcessTerminationReason.CRASHED:
+      return 'it crashed';
+    case WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT:
+      return 'it went over its memory limit';
+    case WebKit.WebProcessTerminationReason.TERMINATED_BY_API:
+      return 'it was ended on purpose';
+    default:
+      return `reason ${reason}`;
+  }
+}
+
 /** After the network process ended: the reload asked for, then its load, until a page has loaded. */
 type Recovery = 'none' | 'asked' | 'loading';
 
@@ -221,7 +235,10 @@ export function connectViewEvents(
       if (target && !refused(target, true) && allowed(target)) view.load_uri(target);
       return null;
     },
-    'web-process-terminated': () => {
+    'web-process-terminated': (_view, reason) => {
+      console.printError(
+        `The web content process ended (${processEnding(reason)}); the page is loaded again`,
+      );
       tracker.processEnded();
       handlers.onWebContentProcessDidTerminate();
     },
