@@ -61,6 +61,8 @@ packages=(
   weston
   cage
   grim
+  # keys for the kiosk session's test, through cage's virtual keyboard (cage 0.2 and later)
+  wtype
   # the desktop entry: the scheme handler (xdg-mime) and checks of the generated files
   xdg-utils
   desktop-file-utils

@@ -1,6 +1,6 @@
-// The text files of a shop's Debian package: the control file, the launcher, the desktop entry,
-// the D-Bus service, the AppStream metainfo, the copyright file and the changelog. Pure
-// functions of the package's facts; the packaging command writes them.
+// The text files of a shop's Debian package: the control file, the launcher, the kiosk launcher,
+// the desktop entry, the D-Bus service, the AppStream metainfo, the copyright file, the changelog
+// and the manual pages. Pure functions of the package's facts; the packaging command writes them.
 import { entryString, execArgument, xmlText } from '../desktop_files.ts';
 import type { ShopManifest } from './manifest.ts';
 
@@ -69,6 +69,10 @@ const COMMON_LICENSES: Record<string, string> = {
 const SPDX_OPERATORS = new Set(['AND', 'OR', 'WITH']);
 
 const LAUNCHER_DIR = '/usr/bin';
+/** The kiosk launcher's argument for its second run, as cage's client. */
+const IN_CAGE = '--in-cage';
+/** Seconds between an end of the app and its next start. */
+const RESTART_PAUSE_S = 2;
 /** Width of a description line in the control file, after its leading space. */
 const DESCRIPTION_WIDTH = 79;
 /** The end of the year 9999, the last a four-digit date writes. */
@@ -158,6 +162,10 @@ function launcherPath(f: PackageFacts): string {
   return `${LAUNCHER_DIR}/${f.packageName}`;
 }
 
+function kioskLauncherPath(f: PackageFacts): string {
+  return `${launcherPath(f)}-kiosk`;
+}
+
 function utcDate(epoch: number): Date {
   return new Date(epoch * 1000);
 }
@@ -195,6 +203,8 @@ export function controlFile(f: PackageFacts): string {
     `Installed-Size: ${f.installedSizeKiB}`,
     `Depends: ${DEPENDS.join(', ')}`,
     `Recommends: ${RECOMMENDS.join(', ')}`,
+    // The kiosk launcher's compositor; a desktop install needs none.
+    'Suggests: cage',
     'Section: web',
     'Priority: optional',
     ...(homepage === '' ? [] : [`Homepage: ${homepage}`]),
@@ -212,6 +222,32 @@ function shellWord(text: string): string {
 export function launcherScript(f: PackageFacts): string {
   checked(f);
   return `#!/bin/sh\nexec gjs -m ${shellWord(`/usr/share/${f.applicationId}/main.js`)} "$@"\n`;
+}
+
+/**
+ * The shop terminal's session: the app full screen in cage, started again whenever it ends. The
+ * script runs itself again as cage's client and loops there, so cage and the screen stay up
+ * while the app starts anew; it stops once cage has gone. "-s" keeps the console keys.
+ */
+export function kioskLauncherScript(f: PackageFacts): string {
+  checked(f);
+  const name = `${f.packageName}-kiosk`;
+  return [
+    '#!/bin/sh',
+    `if [ "$1" = ${IN_CAGE} ]; then`,
+    '  while kill -0 "$PPID" 2>/dev/null; do',
+    `    ${shellWord(launcherPath(f))} --kiosk`,
+    `    sleep ${RESTART_PAUSE_S}`,
+    '  done',
+    '  exit 0',
+    'fi',
+    'if ! command -v cage >/dev/null 2>&1; then',
+    `  echo ${shellWord(`${name}: cage is not installed; install the Debian package "cage".`)} >&2`,
+    '  exit 1',
+    'fi',
+    `exec cage -s -- ${shellWord(kioskLauncherPath(f))} ${IN_CAGE}`,
+    '',
+  ].join('\n');
 }
 
 export function packageDesktopEntry(f: PackageFacts): string {
@@ -381,17 +417,46 @@ export function manualPage(f: PackageFacts): string {
   ].join('\n');
 }
 
-/** Every installed path with its text and mode (0644, the launcher 0755), except the app folder and the icon, in a sorted list. */
+/** The kiosk launcher's manual page (the caller gzips it): the session and how to leave it. */
+export function kioskManualPage(f: PackageFacts): string {
+  checked(f);
+  const date = utcDate(f.releaseEpoch).toISOString().slice(0, 10);
+  const name = roffText(`${f.packageName}-kiosk`);
+  return [
+    `.TH ${name.toUpperCase()} 1 ${date} ${roffText(f.version)}`,
+    '.SH NAME',
+    `${name} \\- ${roffText(f.appName)} full screen on a shop terminal`,
+    '.SH SYNOPSIS',
+    `.B ${name}`,
+    '.SH DESCRIPTION',
+    `Starts the Wayland compositor \\fBcage\\fR(1) with ${roffText(f.appName)} full screen in it, as \\fB${roffText(f.packageName)} \\-\\-kiosk\\fR does.`,
+    `When the app ends, it starts again after ${RESTART_PAUSE_S} seconds; cage and the screen stay up meanwhile.`,
+    'Ctrl+Alt+F2 switches to another console.',
+    'Needs the Debian package \\fBcage\\fR.',
+    '.SH SEE ALSO',
+    `.BR ${roffText(f.packageName)} (1),`,
+    '.BR cage (1)',
+    '',
+  ].join('\n');
+}
+
+/** Every installed path with its text and mode (0644, the launchers 0755), except the app folder and the icon, in a sorted list. */
 export function packageTexts(f: PackageFacts): { path: string; text: string; mode: number }[] {
   const id = f.applicationId;
   const doc = `/usr/share/doc/${f.packageName}`;
   const texts = [
     { path: launcherPath(f), text: launcherScript(f), mode: 0o755 },
+    { path: kioskLauncherPath(f), text: kioskLauncherScript(f), mode: 0o755 },
     { path: `/usr/share/applications/${id}.desktop`, text: packageDesktopEntry(f), mode: 0o644 },
     { path: `/usr/share/dbus-1/services/${id}.service`, text: dbusServiceFile(f), mode: 0o644 },
     { path: `${doc}/changelog.gz`, text: changelogText(f), mode: 0o644 },
     { path: `${doc}/copyright`, text: copyrightFile(f), mode: 0o644 },
     { path: `/usr/share/man/man1/${f.packageName}.1.gz`, text: manualPage(f), mode: 0o644 },
+    {
+      path: `/usr/share/man/man1/${f.packageName}-kiosk.1.gz`,
+      text: kioskManualPage(f),
+      mode: 0o644,
+    },
     { path: `/usr/share/metainfo/${id}.metainfo.xml`, text: packageMetainfo(f), mode: 0o644 },
   ];
   return texts.sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));

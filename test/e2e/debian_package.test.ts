@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import {
-  cpSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -14,43 +13,23 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { test } from 'node:test';
 import { REPO_ROOT } from '../../demo/settings.ts';
-import { runCertificate } from './harness/certificate.ts';
 import { type AppConfig, testConfig } from './harness/config.ts';
 import { busCall, startBus } from './harness/dbus.ts';
 import { run } from './harness/processes.ts';
 import { rgbOf } from './harness/screen.ts';
 import { gate, waitForPageUncovered, waitForScreen } from './harness/screen_wait.ts';
-import { e2eTest, type Session } from './harness/session.ts';
+import { e2eTest } from './harness/session.ts';
+import {
+  makePackage,
+  PACKAGING_MS,
+  SHOP_ID,
+  SHOP_PACKAGE,
+  unpackedShop,
+} from './harness/shop_package.ts';
+import { requireTool } from './harness/tools.ts';
 import { waitFor } from './harness/wait.ts';
 
-const PACKAGE_SCRIPT = join(REPO_ROOT, 'scripts', 'packaging', 'package.ts');
 const DEMO_MANIFEST = join(REPO_ROOT, 'demo', 'manifest.json');
-/** Packaging builds the app once: longer than a plain command. */
-const PACKAGING_MS = 180_000;
-
-interface Made {
-  file: string;
-  size: number;
-  packageName: string;
-  version: string;
-  applicationId: string;
-}
-
-async function makePackage(manifest: string, out: string): Promise<Made> {
-  const text = await run(
-    process.execPath,
-    ['--import', 'tsx', PACKAGE_SCRIPT, '--manifest', manifest, '--out', out, '--json'],
-    { timeoutMs: PACKAGING_MS, env: { ...process.env, SOURCE_DATE_EPOCH: '1766275200' } },
-  );
-  return JSON.parse(text.trim().split('\n').at(-1) as string) as Made;
-}
-
-/** A tool the test needs; CI installs it, so a missing one fails the test. */
-async function tool(name: string): Promise<void> {
-  await run('sh', ['-c', `command -v ${name}`]).catch(() => {
-    throw new Error(`${name} is missing: scripts/setup.sh installs it`);
-  });
-}
 
 function sha256(file: string): string {
   return createHash('sha256').update(readFileSync(file)).digest('hex');
@@ -59,8 +38,14 @@ function sha256(file: string): string {
 test('the demo manifest makes a clean Debian package: its files, control, lintian, validators, the same bytes twice, and apt resolves it', {
   timeout: 2 * PACKAGING_MS + 120_000,
 }, async () => {
-  for (const name of ['dpkg-deb', 'lintian', 'desktop-file-validate', 'appstreamcli', 'apt-get'])
-    await tool(name);
+  for (const [name, debianPackage] of [
+    ['dpkg-deb', 'dpkg'],
+    ['lintian', 'lintian'],
+    ['desktop-file-validate', 'desktop-file-utils'],
+    ['appstreamcli', 'appstream'],
+    ['apt-get', 'apt'],
+  ])
+    await requireTool(name, debianPackage);
   const work = mkdtempSync(join(tmpdir(), 'shop-package-e2e-'));
   try {
     const made = await makePackage(DEMO_MANIFEST, join(work, 'one'));
@@ -78,7 +63,12 @@ test('the demo manifest makes a clean Debian package: its files, control, lintia
     );
 
     const info = await run('dpkg-deb', ['--field', made.file]);
-    for (const line of [`Package: ${pkg}`, 'Version: 1.0.0', 'Architecture: all']) {
+    for (const line of [
+      `Package: ${pkg}`,
+      'Version: 1.0.0',
+      'Architecture: all',
+      'Suggests: cage',
+    ]) {
       assert.ok(info.split('\n').includes(line), `${line} in:\n${info}`);
     }
     const depends = /^Depends: (.*)$/m.exec(info)?.[1]?.split(', ') ?? [];
@@ -94,11 +84,13 @@ test('the demo manifest makes a clean Debian package: its files, control, lintia
     const files = paths.filter((path) => !path.endsWith('/'));
     assert.deepEqual(files.filter((path) => !path.startsWith(appFolder)).sort(), [
       `/usr/bin/${pkg}`,
+      `/usr/bin/${pkg}-kiosk`,
       `/usr/share/applications/${id}.desktop`,
       `/usr/share/dbus-1/services/${id}.service`,
       `/usr/share/doc/${pkg}/changelog.gz`,
       `/usr/share/doc/${pkg}/copyright`,
       `/usr/share/icons/hicolor/scalable/apps/${id}.svg`,
+      `/usr/share/man/man1/${pkg}-kiosk.1.gz`,
       `/usr/share/man/man1/${pkg}.1.gz`,
       `/usr/share/metainfo/${id}.metainfo.xml`,
     ]);
@@ -142,7 +134,15 @@ test('the demo manifest makes a clean Debian package: its files, control, lintia
       ]);
       throw new Error(`${error.message}\n${said}`);
     });
-    await run('sh', ['-n', join(root, 'usr/bin', pkg)]);
+    for (const launcher of [pkg, `${pkg}-kiosk`])
+      await run('sh', ['-n', join(root, 'usr/bin', launcher)]);
+    // Without cage, the kiosk launcher names the package to install and fails.
+    await assert.rejects(
+      run('/bin/sh', [join(root, 'usr/bin', `${pkg}-kiosk`)], {
+        env: { PATH: join(work, 'no-programs') },
+      }),
+      /\nde\.shopshell\.app-kiosk: cage is not installed; install the Debian package "cage"\.\n$/,
+    );
 
     const again = await makePackage(DEMO_MANIFEST, join(work, 'two'));
     assert.equal(
@@ -182,51 +182,6 @@ test('a bad manifest is refused with the field named, and nothing is written', {
     rmSync(work, { recursive: true, force: true });
   }
 });
-
-const SHOP_ID = 'org.example.LadenSued';
-const SHOP_PACKAGE = 'org.example.ladensued';
-
-/** A shop's manifest in the session's folder, on the test's site, with the repository's icon and splash. */
-function shopManifest(session: Session, config: AppConfig): string {
-  const dir = join(session.dir, 'shop');
-  mkdirSync(dir, { recursive: true });
-  const assets = relative(dir, join(REPO_ROOT, 'assets'));
-  const file = join(dir, 'manifest.json');
-  writeFileSync(
-    file,
-    JSON.stringify({
-      applicationId: SHOP_ID,
-      appName: 'Laden Süd',
-      version: '2.3.1',
-      buildNumber: '17',
-      summary: 'Der Laden in einem eigenen Fenster',
-      description: 'Ein Testladen.\n\nMit zwei Absätzen.',
-      developerName: 'Laden Süd GmbH',
-      developerEmail: 'it@laden.example',
-      homepage: 'https://laden.example/',
-      license: 'MIT',
-      icon: join(assets, 'app-icon.svg'),
-      splash: join(assets, 'splash.png'),
-      configuration: config,
-    }),
-  );
-  return file;
-}
-
-/** The shop's package made and unpacked into a private root; its app folder, which trusts the run's certificate. */
-async function unpackedShop(
-  session: Session,
-  config: AppConfig,
-): Promise<{ root: string; appDir: string }> {
-  const made = await makePackage(shopManifest(session, config), join(session.dir, 'out'));
-  assert.equal(made.packageName, SHOP_PACKAGE);
-  const root = join(session.dir, 'root');
-  await run('dpkg-deb', ['-x', made.file, root]);
-  const appDir = join(root, 'usr', 'share', SHOP_ID);
-  // The test's shop has the run's own certificate, which a release package does not trust.
-  cpSync(runCertificate().files.certFile, join(appDir, 'resources', 'dev-certificate.pem'));
-  return { root, appDir };
-}
 
 e2eTest(
   "a shop's package unpacked into a private root: --version, then the shop with the manifest's colours, in a window of the manifest's id",

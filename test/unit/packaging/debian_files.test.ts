@@ -5,6 +5,8 @@ import {
   controlFile,
   copyrightFile,
   dbusServiceFile,
+  kioskLauncherScript,
+  kioskManualPage,
   launcherScript,
   manualPage,
   type PackageFacts,
@@ -71,6 +73,7 @@ const CONTROL_FIELDS = [
   'Installed-Size',
   'Depends',
   'Recommends',
+  'Suggests',
   'Section',
   'Priority',
   'Homepage',
@@ -89,6 +92,7 @@ describe("the texts of a shop's Debian package", () => {
         'Installed-Size: 1234',
         'Depends: gjs, gir1.2-glib-2.0, gir1.2-gtk-4.0, gir1.2-graphene-1.0, gir1.2-pango-1.0, gir1.2-adw-1, gir1.2-webkit-6.0, gir1.2-javascriptcoregtk-6.0, gir1.2-soup-3.0, glib-networking, librsvg2-common, sqlite3',
         'Recommends: espeak-ng, gir1.2-gstreamer-1.0, gir1.2-gst-plugins-base-1.0, gstreamer1.0-plugins-base, gstreamer1.0-plugins-good, gstreamer1.0-plugins-bad, fonts-noto-color-emoji, xdg-utils, desktop-file-utils',
+        'Suggests: cage',
         'Section: web',
         'Priority: optional',
         'Homepage: https://schoen-gut.example/?a=1&b=2',
@@ -130,6 +134,28 @@ describe("the texts of a shop's Debian package", () => {
       ].join('\n'),
     );
     assert.doesNotMatch(packageDesktopEntry(facts({ scheme: '' })), /MimeType/);
+  });
+
+  test('the kiosk launcher runs itself again in cage and starts the app there again whenever it ends', () => {
+    assert.equal(
+      kioskLauncherScript(facts()),
+      [
+        '#!/bin/sh',
+        'if [ "$1" = --in-cage ]; then',
+        '  while kill -0 "$PPID" 2>/dev/null; do',
+        "    '/usr/bin/de.schoengut.laden' --kiosk",
+        '    sleep 2',
+        '  done',
+        '  exit 0',
+        'fi',
+        'if ! command -v cage >/dev/null 2>&1; then',
+        `  echo 'de.schoengut.laden-kiosk: cage is not installed; install the Debian package "cage".' >&2`,
+        '  exit 1',
+        'fi',
+        "exec cage -s -- '/usr/bin/de.schoengut.laden-kiosk' --in-cage",
+        '',
+      ].join('\n'),
+    );
   });
 
   test('the metainfo escapes the texts and names the developer both ways', () => {
@@ -197,6 +223,7 @@ describe("the texts of a shop's Debian package", () => {
     const f = facts();
     assert.deepEqual(packageTexts(f), [
       { path: '/usr/bin/de.schoengut.laden', text: launcherScript(f), mode: 0o755 },
+      { path: '/usr/bin/de.schoengut.laden-kiosk', text: kioskLauncherScript(f), mode: 0o755 },
       {
         path: '/usr/share/applications/de.schoengut.Laden.desktop',
         text: packageDesktopEntry(f),
@@ -213,6 +240,11 @@ describe("the texts of a shop's Debian package", () => {
         mode: 0o644,
       },
       { path: '/usr/share/doc/de.schoengut.laden/copyright', text: copyrightFile(f), mode: 0o644 },
+      {
+        path: '/usr/share/man/man1/de.schoengut.laden-kiosk.1.gz',
+        text: kioskManualPage(f),
+        mode: 0o644,
+      },
       { path: '/usr/share/man/man1/de.schoengut.laden.1.gz', text: manualPage(f), mode: 0o644 },
       {
         path: '/usr/share/metainfo/de.schoengut.Laden.metainfo.xml',
@@ -234,6 +266,17 @@ describe("the texts of a shop's Debian package", () => {
     // No outside text starts a line, where roff would take it as a request.
     for (const line of page.split('\n'))
       assert.match(line, /^(\.(TH|SH|B|TP) |\.(SH|TP)$|[^.']|$)/, line);
+  });
+
+  test("the kiosk launcher's manual page names the command, cage and the pause, its texts escaped for roff", () => {
+    const page = kioskManualPage(facts({ appName: ".so /etc/passwd\\ 'Süd" }));
+    assert.equal(
+      page.split('\n').slice(0, 5).join('\n'),
+      ".TH DE.SCHOENGUT.LADEN\\-KIOSK 1 2024-02-29 2.3.1\n.SH NAME\nde.schoengut.laden\\-kiosk \\- \\&.so /etc/passwd\\e 'Süd full screen on a shop terminal\n.SH SYNOPSIS\n.B de.schoengut.laden\\-kiosk",
+    );
+    assert.match(page, /^When the app ends, it starts again after 2 seconds;/m);
+    assert.match(page, /^\.BR de\.schoengut\.laden \(1\),\n\.BR cage \(1\)\n$/m);
+    for (const line of page.split('\n')) assert.match(line, /^(\.(TH|SH|B|BR) |[^.']|$)/, line);
   });
 
   // biome-ignore format: table
@@ -328,6 +371,8 @@ describe("the texts of a shop's Debian package", () => {
       for (const make of [
         controlFile,
         launcherScript,
+        kioskLauncherScript,
+        kioskManualPage,
         packageDesktopEntry,
         dbusServiceFile,
         packageMetainfo,
