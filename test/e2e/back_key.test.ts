@@ -3,6 +3,7 @@ import { escapeHtml } from '../../demo/pages.ts';
 import type { DemoServer, PageReport } from '../../demo/server.ts';
 import type { AppProcess } from './harness/app.ts';
 import { type AppConfig, testConfig } from './harness/config.ts';
+import { type Desk, deskTest } from './harness/desk.ts';
 import { FULL_SIZE, fixturePage, pageObjectsScript } from './harness/fixture_pages.ts';
 import { e2eTest, type Session } from './harness/session.ts';
 import { sleep, waitFor } from './harness/wait.ts';
@@ -20,11 +21,18 @@ function callsOf(site: DemoServer, pageId: string): string[] {
     .map((r) => r.name);
 }
 
-for (const key of ['alt+Left', 'XF86Back']) {
-  e2eTest(
-    `with history, the back key (${key}) has the page show its indicator, then go back; without, it closes the app`,
+/** The ways to go back: the key chords and the mouse's back button. */
+const backInputs: [name: string, press: (desk: Desk, app: AppProcess) => Promise<void>][] = [
+  ['the back key (alt+Left)', (desk, app) => desk.pressKeys(app, 'alt+Left')],
+  ['the back key (XF86Back)', (desk, app) => desk.pressKeys(app, 'XF86Back')],
+  ["the mouse's back button", (desk, app) => desk.pressButton(app, 8)],
+];
+
+for (const [name, press] of backInputs) {
+  deskTest(
+    `with history, ${name} has the page show its indicator, then go back; without, it closes the app`,
     {},
-    async (session) => {
+    async (desk, session) => {
       const config = testConfig({ initialUrlParameters: '?source=e2e&next=/product/2' });
       const site = await session.startSite(config);
       const app = session.launchApp({ ...config, url: `${site.origin}/` });
@@ -37,14 +45,14 @@ for (const key of ['alt+Left', 'XF86Back']) {
       // The view's history learns of page 2 by another way than the page's report reaches the
       // site (later at times with WebKit 2.52): a user's key comes later than the report too.
       await sleep(1_000);
-      await app.pressKey(key);
+      await press(desk, app);
       await waitFor('the goBack call', () => callsOf(site, second.pageId).includes(goBack));
       assert.deepEqual(callsOf(site, second.pageId), [show, goBack]);
 
       const again = await waitFor('page 1 again', () => loadOf(site, '/', second.arrival));
       assert.ok(app.process.running, 'the app stays open');
 
-      await app.pressKey(key);
+      await press(desk, app);
       assert.deepEqual(await app.waitForExit(), { code: 0, signal: null });
       assert.deepEqual(
         callsOf(site, again.pageId),

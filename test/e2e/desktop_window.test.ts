@@ -2,67 +2,27 @@ import assert from 'node:assert/strict';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DemoServer } from '../../demo/server.ts';
+import { PANEL_ROOM, PHONE_WIDTH } from '../../src/gnome/ui/logic/window_state.ts';
 import {
   type AccessibleNode,
-  accessibleApps,
-  activateAccessible,
-  isButton,
+  accessibleWindow as accessibleWindowOf,
   nodesOf,
-  textsOf,
 } from './harness/accessibility.ts';
-import { APPLICATION_ID, type AppProcess } from './harness/app.ts';
+import { APPLICATION_ID, type AppProcess, appInfoOf } from './harness/app.ts';
 import { testConfig } from './harness/config.ts';
+import { deskTest, waitForUncoveredPage, waitForWindow, within } from './harness/desk.ts';
+import type { Rect } from './harness/screen.ts';
 import { waitForPageUncovered } from './harness/screen_wait.ts';
 import { e2eTest, type Session } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
-import { PANEL_HEIGHT } from './harness/window_manager.ts';
-import { SCREEN } from './harness/xvfb.ts';
 
 const STATE_FILE = 'window-state.json';
 /** Keys the page may see while a shortcut is typed: the modifiers on their own. */
 const MODIFIERS = new Set(['Control', 'Shift', 'Alt', 'Meta']);
 
-interface AppInfo {
-  applicationId: string;
-  appName: string;
-  version: string;
-  buildNumber: string;
-}
-
-function appInfoOf(app: AppProcess): AppInfo {
-  return JSON.parse(readFileSync(join(app.appDir, 'resources', 'app-info.json'), 'utf8'));
-}
-
-async function sizeOf(session: Session, window: string): Promise<string> {
-  const rect = await session.display.geometry(window);
-  return `${rect.width}x${rect.height}`;
-}
-
-function waitForSize(session: Session, window: string, size: string, what: string) {
-  let last = '';
-  return waitFor(
-    what,
-    async () => {
-      last = await sizeOf(session, window);
-      return last === size;
-    },
-    { describe: () => `the window is ${last}` },
-  );
-}
-
-async function fullScreen(session: Session, window: string): Promise<boolean> {
-  return (await session.display.property(window, '_NET_WM_STATE')).includes(
-    '_NET_WM_STATE_FULLSCREEN',
-  );
-}
-
 /** The accessible frame of the app's window of that title, once it is there. */
 function accessibleWindow(session: Session, title: string): Promise<AccessibleNode> {
-  return waitFor(`the accessible window "${title}"`, async () => {
-    const apps = await accessibleApps(session.appEnvironment());
-    const app = apps.find((node) => node.name === APPLICATION_ID);
-    return app?.children.find((frame) => frame.name === title);
-  });
+  return accessibleWindowOf(session.appEnvironment(), APPLICATION_ID, title);
 }
 
 /** Waits until the app has no visible window of that title left. */
@@ -80,15 +40,82 @@ function pageKeys(site: DemoServer): string[] {
   return site.reports.filter((r) => r.kind === 'key' && !MODIFIERS.has(r.name)).map((r) => r.name);
 }
 
-e2eTest(
-  'the window: title, class and icon of the app, a first size that fits the screen (a damaged state file passed over), F11, the shortcuts and about windows, the inspector key, Ctrl+Q; the next run keeps the size, no key reaches the page, F10 opens the menu, Ctrl+W',
-  { windowManager: true, accessibility: true, timeoutMs: 240_000 },
-  async (session) => {
-    const config = testConfig({ debugMode: 1 });
+type Size = Pick<Rect, 'width' | 'height'>;
+const sameSize = (a: Size, b: Size) => a.width === b.width && a.height === b.height;
+/** The size the user gives the window by dragging its edge. */
+const DRAGGED: Size = { width: 500, height: 700 };
+
+deskTest(
+  'the window: a first size that fits the work area (a damaged state file passed over), F11 full screen over the panel and back, Ctrl+Q keeps the size the user gave it for the next run',
+  {},
+  async (desk, session) => {
+    const config = testConfig();
     const site = await session.startSite(config);
     // A damaged state file is passed over (the first run's size) and replaced at the end.
     const stateFile = join(session.appDataDir(), STATE_FILE);
     writeFileSync(stateFile, '{"width": 500, "height": "tall"');
+    const first = session.launchApp({ ...config, url: `${site.origin}/` });
+    const area = await desk.workArea();
+    // A phone's width and the work area's height; where the display tells no work area, the
+    // screen's height less the room the app leaves for panels.
+    const height = desk.tellsWorkArea ? area.height : desk.screen.height - PANEL_ROOM;
+    const placed = await waitForWindow(
+      desk,
+      first,
+      `the first size ${PHONE_WIDTH}x${height}`,
+      (window) => window.rect.width === PHONE_WIDTH && window.rect.height === height,
+    );
+    assert.ok(
+      within(placed.rect, area),
+      `the window ${JSON.stringify(placed.rect)} within the work area ${JSON.stringify(area)}`,
+    );
+    assert.equal(placed.fullscreen, false);
+    assert.ok(await desk.panelShown(), 'the panel is shown beside the window');
+    assert.match(first.stderr, /The window state .*window-state\.json is damaged \(not JSON\)/);
+    await waitForUncoveredPage(desk, first, config.splashBackgroundColor as string);
+
+    await desk.pressKeys(first, 'F11');
+    await waitForWindow(
+      desk,
+      first,
+      'full screen over the whole screen',
+      (window) => window.fullscreen && JSON.stringify(window.rect) === JSON.stringify(desk.screen),
+    );
+    await waitFor('the panel to be hidden', async () => !(await desk.panelShown()));
+    await desk.pressKeys(first, 'F11');
+    await waitForWindow(
+      desk,
+      first,
+      'full screen left, the size as before',
+      (window) => !window.fullscreen && sameSize(window.rect, placed.rect),
+    );
+    await waitFor('the panel to be shown again', () => desk.panelShown());
+
+    await desk.resize(first, DRAGGED.width, DRAGGED.height);
+    await waitForWindow(desk, first, 'the size the user gave it', (window) =>
+      sameSize(window.rect, DRAGGED),
+    );
+    await desk.pressKeys(first, 'ctrl+q');
+    assert.deepEqual(await first.waitForExit(), { code: 0, signal: null });
+    assert.deepEqual(JSON.parse(readFileSync(stateFile, 'utf8')), {
+      ...DRAGGED,
+      maximized: false,
+      fullscreen: false,
+    });
+
+    const second = session.launchApp({ ...config, url: `${site.origin}/` });
+    await waitForWindow(desk, second, 'the size kept from the first run', (window) =>
+      sameSize(window.rect, DRAGGED),
+    );
+  },
+);
+
+e2eTest(
+  'on X11, the window: title, class and icon of the app, the inspector key, Ctrl+Q; in the next run no key reaches the page, F10 opens the menu, Ctrl+W',
+  { windowManager: true, accessibility: true, timeoutMs: 240_000 },
+  async (session) => {
+    const config = testConfig({ debugMode: 1 });
+    const site = await session.startSite(config);
     const first = session.launchApp({ ...config, url: `${site.origin}/` });
     const info = appInfoOf(first);
     const window = await first.window();
@@ -99,87 +126,9 @@ e2eTest(
       `WM_CLASS(STRING) = "${APPLICATION_ID}", "${APPLICATION_ID}"`,
     );
     assert.match(await session.display.property(window, '_NET_WM_ICON'), /Icon \(\d+ x \d+\)/);
-    // A phone's width and the screen's height less the panel.
-    await waitForSize(session, window, `420x${SCREEN.height - PANEL_HEIGHT}`, 'the first size');
-    assert.match(first.stderr, /The window state .*window-state\.json is damaged \(not JSON\)/);
     await waitForPageUncovered(session, first, config.splashBackgroundColor as string);
 
-    await first.pressKey('F11', window);
-    await waitFor('full screen', async () => (await fullScreen(session, window)) || undefined);
-    await waitForSize(session, window, `${SCREEN.width}x${SCREEN.height}`, 'the full screen size');
-    await first.pressKey('F11', window);
-    await waitFor('full screen left', async () => !(await fullScreen(session, window)));
-
-    await session.display.resize(window, 500, 700);
-    await waitForSize(session, window, '500x700', 'the size the user gave it');
-
-    // Ctrl+? lists the keys of this mode.
-    await first.pressKey('ctrl+question', window);
-    const shortcuts = await first.windowNamed('Tastenkürzel');
-    const listed = textsOf(await accessibleWindow(session, 'Tastenkürzel'));
-    for (const title of [
-      'Zurück',
-      'Neu laden',
-      'Fenster schließen und App beenden',
-      'Vollbild ein oder aus',
-      'Web-Inspektor öffnen',
-    ]) {
-      assert.ok(listed.includes(title), `"${title}" in ${JSON.stringify(listed)}`);
-    }
-    await first.pressKey('Escape', shortcuts);
-    await windowGone(session, first, 'Tastenkürzel');
-
-    // The menu button at the end of the header bar, activated as a screen reader does (GTK 4.18
-    // reports boxes in the header bar shifted, so a click there would miss); its third entry
-    // opens the about window.
-    const main = await accessibleWindow(session, info.appName);
-    assert.ok(
-      nodesOf(main).some((node) => isButton(node) && node.name === 'Hauptmenü'),
-      'the menu button is there',
-    );
-    await activateAccessible(session.appEnvironment(), APPLICATION_ID, 'Hauptmenü');
-    await waitFor('the menu, its first entry focused', async () => {
-      const menu = nodesOf(await accessibleWindow(session, info.appName));
-      return menu.find((node) => node.role === 'menu item' && node.name === 'Neu laden')?.focused;
-    });
-    const entries = nodesOf(await accessibleWindow(session, info.appName))
-      .filter((node) => node.role === 'menu item')
-      .map((node) => node.name);
-    assert.deepEqual(entries, ['Neu laden', 'Tastenkürzel', `Info zu ${info.appName}`]);
-    await session.display.key('Down');
-    await session.display.key('Down');
-    await session.display.key('Return');
-    const aboutTitle = `Info zu ${info.appName}`;
-    const about = await first.windowNamed(aboutTitle);
-    let shown: string[] = [];
-    const aboutShows = (what: string, texts: string[]) =>
-      waitFor(
-        what,
-        async () => {
-          shown = textsOf(await accessibleWindow(session, aboutTitle));
-          return texts.every((text) => shown.includes(text));
-        },
-        { describe: () => `it shows ${JSON.stringify(shown)}` },
-      );
-    await aboutShows('the name and version in the about window', [
-      info.appName,
-      `${info.version} (Build ${info.buildNumber})`,
-    ]);
-    const appId = `Anwendungs-ID: ${APPLICATION_ID}`;
-    // libadwaita 1.2 shows the comment on the first page; later ones on a "Details" page, the
-    // entry after the focused version: Tab and Return open it, Escape leaves it.
-    const onDetails = !shown.includes(appId);
-    if (onDetails) {
-      await first.pressKey('Tab', about);
-      await first.pressKey('Return', about);
-    }
-    await aboutShows('the application id in the about window', [appId]);
-    if (onDetails) {
-      await first.pressKey('Escape', about);
-      await aboutShows('the first page of the about window again', [info.appName]);
-    }
-    await first.pressKey('Escape', about);
-    await windowGone(session, first, aboutTitle);
+    // The shortcuts, menu and about windows: shortcuts_about.test.ts, on X11 and Wayland.
 
     // debugMode 1: the inspector opens in a window of its own.
     await first.pressKey('ctrl+shift+i', window);
@@ -195,16 +144,9 @@ e2eTest(
 
     await first.pressKey('ctrl+q', window);
     assert.deepEqual(await first.waitForExit(), { code: 0, signal: null });
-    assert.deepEqual(JSON.parse(readFileSync(stateFile, 'utf8')), {
-      width: 500,
-      height: 700,
-      maximized: false,
-      fullscreen: false,
-    });
 
     const second = session.launchApp({ ...config, debugMode: 0, url: `${site.origin}/` });
     const secondWindow = await second.window();
-    await waitForSize(session, secondWindow, '500x700', 'the size kept from the first run');
     await waitForPageUncovered(session, second, config.splashBackgroundColor as string);
     const keysBefore = pageKeys(site).length;
     for (const keys of ['ctrl+shift+i', 'F11', 'F11', 'ctrl+question', 'Escape', 'z']) {

@@ -4,19 +4,26 @@ import { join, relative } from 'node:path';
 import { APPLICATION_ID, prepareAppDir } from './harness/app.ts';
 import { runCertificate } from './harness/certificate.ts';
 import { testConfig } from './harness/config.ts';
+import { deskTest } from './harness/desk.ts';
 import { run } from './harness/processes.ts';
-import { e2eTest } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
 
 const config = testConfig({ androidDeepLinkSchema: 'shopshell://' });
 const TYPE = 'x-scheme-handler/shopshell';
 const DESKTOP_ID = `${APPLICATION_ID}.desktop`;
 
-/** Every file under the folder with its content, to compare before and after. */
+/** Folders of the data home that the running app and the shell write to meanwhile. */
+const WRITTEN_MEANWHILE = new Set([APPLICATION_ID, 'gnome-shell']);
+
+/**
+ * Every file under the folder with its content, to compare before and after; top-level folders
+ * of the running app and the shell left out.
+ */
 function tree(dir: string): Record<string, string> {
   const files: Record<string, string> = {};
   const walk = (folder: string) => {
     for (const name of readdirSync(folder)) {
+      if (folder === dir && WRITTEN_MEANWHILE.has(name)) continue;
       const path = join(folder, name);
       if (statSync(path).isDirectory()) walk(path);
       else files[relative(dir, path)] = readFileSync(path, 'utf8');
@@ -41,10 +48,10 @@ async function gjsLoadsNonAsciiFolders(base: string): Promise<boolean> {
   }
 }
 
-e2eTest(
-  'install-desktop registers the scheme for a package in a folder with quotes and spaces, a link opened by gio reaches the app, and uninstall-desktop removes exactly that',
+deskTest(
+  'install-desktop registers the scheme for a package in a folder with quotes and spaces, a link opened by gio reaches the running app, and uninstall-desktop removes exactly that',
   {},
-  async (session) => {
+  async (desk, session) => {
     const site = await session.startSite(config);
     const appConfig = { ...config, url: `${site.origin}/` };
     const app = session.launchApp(appConfig);
@@ -104,7 +111,7 @@ e2eTest(
       site.reports.find((r) => r.kind === 'call' && r.name === callback),
     );
     assert.deepEqual(got.args, [`https://localhost:${site.port}/app/product/1?q="a\\b"`]);
-    assert.equal((await session.display.windowsOf(app.process.pid)).length, 1);
+    assert.equal((await desk.windowTitles(app)).length, 1, 'the later launch opened no window');
 
     await npm('uninstall-desktop');
     assert.deepEqual(tree(dataHome), before.data);

@@ -1,22 +1,21 @@
 import assert from 'node:assert/strict';
 import { PAGE_BACKGROUND } from '../../demo/pages.ts';
 import { type AppConfig, testConfig } from './harness/config.ts';
+import { type Desk, deskTest, shownWindow, waitForDeskScreen } from './harness/desk.ts';
 import { expectedRecords } from './harness/expected.ts';
 import { freePort } from './harness/net.ts';
 import { type Rect, type Rgb, rgbOf, type Screenshot } from './harness/screen.ts';
-import { waitForScreen } from './harness/screen_wait.ts';
-import { e2eTest, type Session } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
 
 /** The "Aktualisieren" button is 120 by 50 and filled; the splash's spinner is far smaller. */
 const BUTTON_AREA = 120 * 50;
 
 /** Waits for the offline screen: its background and the filled button. */
-function offlineScreen(session: Session, config: AppConfig, rect: Rect): Promise<Screenshot> {
+function offlineScreen(desk: Desk, config: AppConfig, rect: Rect): Promise<Screenshot> {
   const background = rgbOf(config.splashBackgroundColor as string);
   const button = rgbOf(config.splashLoadingIconColor as string);
-  return waitForScreen(
-    session,
+  return waitForDeskScreen(
+    desk,
     'the offline screen',
     'offline',
     rect,
@@ -24,22 +23,22 @@ function offlineScreen(session: Session, config: AppConfig, rect: Rect): Promise
   );
 }
 
-e2eTest(
+deskTest(
   'a load error while offline brings up the offline screen; "Aktualisieren" reloads once online',
   { online: false },
-  async (session) => {
+  async (desk, session) => {
     const config = testConfig();
     const port = await freePort();
     const app = session.launchApp({ ...config, url: `https://localhost:${port}/` });
     const button = rgbOf(config.splashLoadingIconColor as string);
     const page = rgbOf(PAGE_BACKGROUND);
 
-    const rect = await app.windowRect();
-    await offlineScreen(session, config, rect);
+    const { rect } = await shownWindow(desk, app);
+    await offlineScreen(desk, config, rect);
 
     await session.networkManager.setOnline(true);
     const site = await session.startSite(config, { port });
-    await app.pressKey('Return');
+    await desk.pressKeys(app, 'Return');
 
     const retry = await waitFor('the retry request', () =>
       site.requests.find((r) => r.path === '/' && r.status === 200),
@@ -52,8 +51,8 @@ e2eTest(
       ['appData', expected.appData],
     ]);
 
-    await waitForScreen(
-      session,
+    await waitForDeskScreen(
+      desk,
       'the page instead of the offline screen',
       'page',
       rect,
@@ -62,10 +61,10 @@ e2eTest(
   },
 );
 
-e2eTest(
+deskTest(
   'texts whose colour has an alpha of 0 are not drawn on the offline screen; the button has room around its label and a focus ring once reached by keyboard',
   { online: false },
-  async (session) => {
+  async (desk, session) => {
     // Eight digits with alpha 00; three digits read as a number, which leaves alpha 0 too.
     const config = testConfig({
       splashLoadingTitleColor: '00FF0000',
@@ -76,8 +75,8 @@ e2eTest(
     const title: Rgb = [0xff, 0, 0];
     const description: Rgb = [0, 0, 0xf0];
 
-    const rect = await app.windowRect();
-    const shot = await offlineScreen(session, config, rect);
+    const { rect } = await shownWindow(desk, app);
+    const shot = await offlineScreen(desk, config, rect);
     // A text drawn in the colour's channels comes out within 60 of them (the theme's alpha).
     assert.equal(shot.count(title, rect, 60), 0, 'no pixel of the title');
     assert.equal(shot.count(description, rect, 60), 0, 'no pixel of the description');
@@ -100,9 +99,9 @@ e2eTest(
     const ring = (s: Screenshot) =>
       s.count(FOCUS_RING_ON_GREEN, frame, 24) - s.count(FOCUS_RING_ON_GREEN, button, 24);
     assert.equal(ring(shot), 0, 'no focus ring before a key');
-    await app.pressKey('Tab');
-    await app.pressKey('shift+Tab');
-    await waitForScreen(session, 'the focus ring', 'focus-ring', frame, (s) => ring(s) > 100);
+    await desk.pressKeys(app, 'Tab');
+    await desk.pressKeys(app, 'shift+Tab');
+    await waitForDeskScreen(desk, 'the focus ring', 'focus-ring', frame, (s) => ring(s) > 100);
   },
 );
 

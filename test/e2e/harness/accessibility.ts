@@ -91,3 +91,16 @@ export function textsOf(window: AccessibleNode): string[] {
     .flatMap((node) => [node.text, node.name])
     .filter((text) => text !== '');
 }
+
+/** The accessible frame of the application's window of that title, once it is there. */
+export function accessibleWindow(
+  env: NodeJS.ProcessEnv,
+  application: string,
+  title: string,
+): Promise<AccessibleNode> {
+  return waitFor(`the accessible window "${title}"`, async () => {
+    const apps = await accessibleApps(env);
+    const app = apps.find((node) => node.name === application);
+    return app?.children.find((frame) => frame.name === title);
+  });
+}

@@ -174,3 +174,15 @@ export class AppProcess {
       .join('\n');
   }
 }
+
+/** The app's name, version and id as its package's app-info.json gives them. */
+export interface AppInfo {
+  applicationId: string;
+  appName: string;
+  version: string;
+  buildNumber: string;
+}
+
+export function appInfoOf(app: AppProcess): AppInfo {
+  return JSON.parse(readFileSync(join(app.appDir, 'resources', 'app-info.json'), 'utf8'));
+}

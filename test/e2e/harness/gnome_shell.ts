@@ -1,9 +1,12 @@
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { REPO_ROOT } from '../../../demo/settings.ts';
 import { APPLICATION_ID, type AppProcess } from './app.ts';
 import { busCall } from './dbus.ts';
+import { descendantsNamed } from './process_tree.ts';
 import { GroupProcess, run } from './processes.ts';
+import { type Rect, Screenshot } from './screen.ts';
 import { waitFor } from './wait.ts';
 
 const CALL_SCRIPT = join(fileURLToPath(new URL('.', import.meta.url)), 'shell_call.py');
@@ -13,6 +16,8 @@ const SHELL_PATH = '/org/gnome/Shell';
 export const DESKTOP_ID = `${APPLICATION_ID}.desktop`;
 /** The size of the shell's one (virtual) monitor. */
 export const SHELL_SCREEN = { width: 1280, height: 800 };
+/** ImageMagick's own convert (another one may stand earlier on PATH). */
+const CONVERT = '/usr/bin/convert';
 /** How long the shell may take to start and to answer a call (it starts in about 1.5 s). */
 const START_MS = 30_000;
 const CALL_MS = 15_000;
@@ -34,6 +39,22 @@ export interface WindowState {
   demandsAttention: boolean;
 }
 
+/** Where a window is and whether it fills its monitor, as the window manager holds it. */
+export interface ShellFrame {
+  /** The window's frame, without the shadows a client draws around it. */
+  rect: Rect;
+  fullscreen: boolean;
+}
+
+/** The app the shell's window tracker matched a window to. */
+export interface ShellApp {
+  /** The desktop entry, for example "de.shopshell.App.desktop". */
+  id: string;
+  name: string;
+  /** The icon, as the entry names it (a themed icon's name). */
+  icon: string;
+}
+
 /** Where the shell runs: the session's buses and the environment it shares with its clients. */
 export interface ShellSetting {
   systemBus: string;
@@ -43,6 +64,8 @@ export interface ShellSetting {
    * sockets go to its XDG_RUNTIME_DIR, and it finds desktop entries under its XDG_DATA_HOME.
    */
   env: NodeJS.ProcessEnv;
+  /** Where the screenshots go. */
+  shotDir: string;
 }
 
 let shellsStarted = 0;
@@ -59,7 +82,10 @@ export class GnomeShell {
     private readonly sessionBus: string,
     /** The name of the shell's Wayland socket in its runtime folder. */
     readonly waylandDisplay: string,
+    private readonly shotDir: string,
   ) {}
+
+  private shots = 0;
 
   static async start(setting: ShellSetting): Promise<GnomeShell> {
     shellsStarted += 1;
@@ -77,9 +103,23 @@ export class GnomeShell {
         '--virtual-monitor',
         `${SHELL_SCREEN.width}x${SHELL_SCREEN.height}`,
       ],
-      { env: { ...setting.env, DBUS_SYSTEM_BUS_ADDRESS: setting.systemBus } },
+      {
+        env: {
+          ...setting.env,
+          DBUS_SYSTEM_BUS_ADDRESS: setting.systemBus,
+          // As in a GNOME session: the window manager's settings for GNOME (attached modal
+          // dialogs among them) apply.
+          XDG_CURRENT_DESKTOP: 'GNOME',
+        },
+      },
     );
-    const shell = new GnomeShell(shellProcess, logind, setting.sessionBus, waylandDisplay);
+    const shell = new GnomeShell(
+      shellProcess,
+      logind,
+      setting.sessionBus,
+      waylandDisplay,
+      setting.shotDir,
+    );
     try {
       await waitFor(
         'GNOME Shell to start',
@@ -152,6 +192,87 @@ export class GnomeShell {
     return state;
   }
 
+  /** The normal windows of a process (its dialogs and menus left out). */
+  async windowsOf(pid: number): Promise<ShellWindow[]> {
+    return this.eval<ShellWindow[]>(
+      `const { Meta, Shell } = imports.gi; const tracker = Shell.WindowTracker.get_default();
+global.get_window_actors().map((a) => a.meta_window)
+  .filter((m) => m.get_pid() === ${Number(pid)} && m.get_window_type() === Meta.WindowType.NORMAL)
+  .map((m) => ({ id: m.get_id(), appId: tracker.get_window_app(m)?.get_id() ?? '',
+    wmClass: m.get_wm_class() ?? '', title: m.get_title() ?? '', hasFocus: m.has_focus() }))`,
+    );
+  }
+
+  /** The window's frame and whether it is full screen. */
+  async frame(window: ShellWindow): Promise<ShellFrame> {
+    const frame = await this.eval<ShellFrame | null>(
+      `${metaWindow(window)}; const r = w?.get_frame_rect();
+w && { rect: { x: r.x, y: r.y, width: r.width, height: r.height }, fullscreen: w.is_fullscreen() }`,
+    );
+    if (!frame) throw new Error(`the window ${window.id} is gone`);
+    return frame;
+  }
+
+  /** The app the shell's window tracker matched the window to. */
+  async appOf(window: ShellWindow): Promise<ShellApp> {
+    const app = await this.eval<ShellApp | null>(
+      `${metaWindow(window)}; const app = w && imports.gi.Shell.WindowTracker.get_default().get_window_app(w);
+app && { id: app.get_id() ?? '', name: app.get_name() ?? '', icon: app.get_icon()?.to_string() ?? '' }`,
+    );
+    if (!app) throw new Error(`the shell knows no app of the window ${window.id}`);
+    return app;
+  }
+
+  /** The primary monitor's work area: the screen less the top bar. */
+  workArea(): Promise<Rect> {
+    return this.eval<Rect>(
+      'const a = Main.layoutManager.getWorkAreaForMonitor(Main.layoutManager.primaryIndex); ({ x: a.x, y: a.y, width: a.width, height: a.height })',
+    );
+  }
+
+  /** Whether the top bar is shown (the shell hides it over a full-screen window). */
+  topBarShown(): Promise<boolean> {
+    return this.eval<boolean>('Main.layoutManager.panelBox.visible');
+  }
+
+  /** Gives the window a new size, as a user dragging its edge does. */
+  async resize(window: ShellWindow, width: number, height: number): Promise<void> {
+    await this.eval(
+      `${metaWindow(window)}; const r = w.get_frame_rect(); w.move_resize_frame(true, r.x, r.y, ${Number(width)}, ${Number(height)})`,
+    );
+  }
+
+  /** Asks the window to close, as its title bar's close button does. */
+  async close(window: ShellWindow): Promise<void> {
+    await this.eval(`${metaWindow(window)}; w.delete(global.get_current_time())`);
+  }
+
+  /**
+   * A screenshot of the whole screen by the shell (org.gnome.Shell.Screenshot, open in unsafe
+   * mode), kept in the session's screenshots folder under a numbered name with the label.
+   */
+  async screenshot(label: string): Promise<Screenshot> {
+    mkdirSync(this.shotDir, { recursive: true });
+    this.shots += 1;
+    const file = join(this.shotDir, `${String(this.shots).padStart(2, '0')}-${label}.png`);
+    const reply = await busCall(
+      this.sessionBus,
+      'org.gnome.Shell.Screenshot',
+      `${SHELL_PATH}/Screenshot`,
+      'org.gnome.Shell.Screenshot.Screenshot',
+      ['false', 'false', file],
+    );
+    if (!reply.startsWith('(true,')) throw new Error(`the shell took no screenshot: ${reply}`);
+    const rgb = await run(CONVERT, [file, '-depth', '8', 'rgb:-'], { binary: true });
+    const { width, height } = SHELL_SCREEN;
+    if (rgb.length !== width * height * 3) {
+      throw new Error(
+        `screenshot ${file} has ${rgb.length} bytes, not a ${width}x${height} RGB image`,
+      );
+    }
+    return new Screenshot(file, width, height, rgb);
+  }
+
   /** Minimises the window, as its title bar button does, and waits until the shell has done it. */
   async minimize(window: ShellWindow): Promise<void> {
     await this.eval(`${metaWindow(window)}; w.minimize()`);
@@ -192,7 +313,11 @@ export class GnomeShell {
   }
 
   async stop(): Promise<void> {
+    // The shell's ibus-daemon makes a process group of its own, which would outlive the shell
+    // and hold its output open.
+    const ibus = descendantsNamed(this.process.pid, 'ibus-daemon');
     await this.process.stop();
+    for (const pid of ibus) killGroup(pid);
     await this.logind.stop();
   }
 
@@ -223,6 +348,15 @@ export async function installDesktopEntry(app: AppProcess): Promise<void> {
   await run('node', ['--import', 'tsx', DESKTOP_SCRIPT, 'install', app.appDir], {
     env: { ...process.env, ...app.env },
   });
+}
+
+/** Kills a process group the tests did not start themselves. */
+function killGroup(pid: number): void {
+  try {
+    process.kill(-pid, 'SIGKILL');
+  } catch {
+    // the group has ended
+  }
 }
 
 /** JavaScript for the shell that finds the window as `w` (null when it is gone). */

@@ -4,12 +4,17 @@ import { type Rect, rgbOf, type Screenshot } from './screen.ts';
 import type { Session } from './session.ts';
 import { waitFor } from './wait.ts';
 
+/** Whatever takes screenshots of the screen: an X display, a desk. */
+export interface ScreenSource {
+  screenshot(label: string): Promise<Screenshot>;
+}
+
 /**
  * Takes screenshots (files named by label) until one is ready, and gives that one; a timeout
  * names what was awaited and the most frequent colours of the area.
  */
-export function waitForScreen(
-  session: Session,
+export function waitForShot(
+  source: ScreenSource,
   what: string,
   label: string,
   area: Rect,
@@ -19,10 +24,38 @@ export function waitForScreen(
   return waitFor(
     what,
     async () => {
-      shot = await session.display.screenshot(label);
+      shot = await source.screenshot(label);
       return ready(shot) ? shot : undefined;
     },
     { describe: () => `screen: ${shot?.commonColours(area)}` },
+  );
+}
+
+/** waitForShot on the session's X display. */
+export function waitForScreen(
+  session: Session,
+  what: string,
+  label: string,
+  area: Rect,
+  ready: (shot: Screenshot) => boolean,
+): Promise<Screenshot> {
+  return waitForShot(session.display, what, label, area, ready);
+}
+
+/** Waits until the page fills the rectangle with no pixel of the overlay's background left. */
+export function waitForPageIn(
+  source: ScreenSource,
+  rect: Rect,
+  overlayBackground: string,
+): Promise<Screenshot> {
+  const page = rgbOf(PAGE_BACKGROUND);
+  const background = rgbOf(overlayBackground);
+  return waitForShot(
+    source,
+    'the page without the overlay',
+    'page',
+    rect,
+    (shot) => shot.share(page, rect) > 0.4 && shot.count(background, rect) === 0,
   );
 }
 
@@ -32,16 +65,7 @@ export async function waitForPageUncovered(
   app: AppProcess,
   overlayBackground: string,
 ): Promise<Screenshot> {
-  const rect = await app.windowRect();
-  const page = rgbOf(PAGE_BACKGROUND);
-  const background = rgbOf(overlayBackground);
-  return waitForScreen(
-    session,
-    'the page without the overlay',
-    'page',
-    rect,
-    (shot) => shot.share(page, rect) > 0.4 && shot.count(background, rect) === 0,
-  );
+  return waitForPageIn(session.display, await app.windowRect(), overlayBackground);
 }
 
 /** A promise the test settles when it chooses: a server holds its answer until then. */

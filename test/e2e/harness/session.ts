@@ -13,6 +13,7 @@ import { GnomeShell } from './gnome_shell.ts';
 import { NetworkManagerMock, startSilentNetworkManager } from './network_manager.ts';
 import type { GroupProcess } from './processes.ts';
 import { Display } from './screen.ts';
+import { Weston } from './weston.ts';
 import { startWindowManager } from './window_manager.ts';
 import { startXvfb } from './xvfb.ts';
 
@@ -27,6 +28,8 @@ export interface SessionOptions {
   networkManager?: 'mock' | 'silent';
   /** GNOME Shell, headless on Wayland, in place of the X server: the app is a Wayland client. */
   gnomeShell?: boolean;
+  /** Weston, headless on Wayland, in place of the X server: the app is a Wayland client. */
+  weston?: boolean;
 }
 
 /**
@@ -49,6 +52,8 @@ export class Session {
   display!: Display;
   /** The desktop under GNOME Shell. */
   shell!: GnomeShell;
+  /** The desktop under weston. */
+  weston!: Weston;
   networkManager!: NetworkManagerMock;
   sessionBus = '';
   /** The session bus's daemon, for tests that take the bus away. */
@@ -61,7 +66,7 @@ export class Session {
   static async start(options: SessionOptions = {}): Promise<Session> {
     const session = new Session(mkdtempSync(join(tmpdir(), 'shop-shell-e2e-')));
     try {
-      if (!options.gnomeShell) {
+      if (!options.gnomeShell && !options.weston) {
         const xvfb = await startXvfb();
         session.processes.push(xvfb.process);
         const shots = join(session.dir, 'screenshots');
@@ -89,8 +94,13 @@ export class Session {
           systemBus: system.address,
           sessionBus: sessionBus.address,
           env: session.appEnvironment(),
+          shotDir: join(session.dir, 'screenshots'),
         });
         session.processes.push(session.shell);
+      }
+      if (options.weston) {
+        session.weston = await Weston.start({ dir: session.dir, env: session.appEnvironment() });
+        session.processes.push(session.weston);
       }
       if (options.windowManager) {
         session.processes.push(await startWindowManager(session.display, session.dir));
@@ -169,6 +179,7 @@ export class Session {
       systemBus: this.systemBus,
       home: join(this.dir, 'home'),
     });
+    if (this.weston) return this.weston.clientEnv(env);
     return this.shell ? this.shell.clientEnv(env) : env;
   }
 
@@ -176,6 +187,7 @@ export class Session {
   diagnostics(): string {
     const parts = this.apps.map((app) => app.process.tail(80));
     if (this.shell) parts.push(this.shell.tail(80));
+    if (this.weston) parts.push(this.weston.tail(80));
     for (const [index, site] of this.sites.entries()) {
       const requests = site.requests.map(
         (r) => `  ${r.seq} ${r.method} ${r.target} -> ${r.status ?? '…'}`,
