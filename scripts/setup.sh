@@ -61,6 +61,8 @@ packages=(
   weston
   cage
   grim
+  # cage 0.1.4 does not start without Xwayland, which its Debian 12 package does not pull in
+  xwayland
   # keys for the kiosk session's test, through cage's virtual keyboard (cage 0.2 and later)
   wtype
   # the desktop entry: the scheme handler (xdg-mime) and checks of the generated files

@@ -203,8 +203,9 @@ export function controlFile(f: PackageFacts): string {
     `Installed-Size: ${f.installedSizeKiB}`,
     `Depends: ${DEPENDS.join(', ')}`,
     `Recommends: ${RECOMMENDS.join(', ')}`,
-    // The kiosk launcher's compositor; a desktop install needs none.
-    'Suggests: cage',
+    // The kiosk launcher's compositor, and the Xwayland that cage 0.1.4 needs but does not pull
+    // in; a desktop install needs neither.
+    'Suggests: cage, xwayland',
     'Section: web',
     'Priority: optional',
     ...(homepage === '' ? [] : [`Homepage: ${homepage}`]),
@@ -241,8 +242,8 @@ export function kioskLauncherScript(f: PackageFacts): string {
     '  done',
     '  exit 0',
     'fi',
-    'if ! command -v cage >/dev/null 2>&1; then',
-    `  echo ${shellWord(`${name}: cage is not installed; install the Debian package "cage".`)} >&2`,
+    'if ! command -v cage >/dev/null 2>&1 || ! command -v Xwayland >/dev/null 2>&1; then',
+    `  echo ${shellWord(`${name}: cage and Xwayland are needed; install the Debian packages "cage" and "xwayland".`)} >&2`,
     '  exit 1',
     'fi',
     `exec cage -s -- ${shellWord(kioskLauncherPath(f))} ${IN_CAGE}`,
@@ -432,7 +433,7 @@ export function kioskManualPage(f: PackageFacts): string {
     `Starts the Wayland compositor \\fBcage\\fR(1) with ${roffText(f.appName)} full screen in it, as \\fB${roffText(f.packageName)} \\-\\-kiosk\\fR does.`,
     `When the app ends, it starts again after ${RESTART_PAUSE_S} seconds; cage and the screen stay up meanwhile.`,
     'Ctrl+Alt+F2 switches to another console.',
-    'Needs the Debian package \\fBcage\\fR.',
+    'Needs the Debian packages \\fBcage\\fR and \\fBxwayland\\fR.',
     '.SH SEE ALSO',
     `.BR ${roffText(f.packageName)} (1),`,
     '.BR cage (1)',

@@ -67,7 +67,7 @@ test('the demo manifest makes a clean Debian package: its files, control, lintia
       `Package: ${pkg}`,
       'Version: 1.0.0',
       'Architecture: all',
-      'Suggests: cage',
+      'Suggests: cage, xwayland',
     ]) {
       assert.ok(info.split('\n').includes(line), `${line} in:\n${info}`);
     }
@@ -141,7 +141,7 @@ test('the demo manifest makes a clean Debian package: its files, control, lintia
       run('/bin/sh', [join(root, 'usr/bin', `${pkg}-kiosk`)], {
         env: { PATH: join(work, 'no-programs') },
       }),
-      /\nde\.shopshell\.app-kiosk: cage is not installed; install the Debian package "cage"\.\n$/,
+      /\nde\.shopshell\.app-kiosk: cage and Xwayland are needed; install the Debian packages "cage" and "xwayland"\.\n$/,
     );
 
     const again = await makePackage(DEMO_MANIFEST, join(work, 'two'));
