@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DemoServer } from '../../demo/server.ts';
-import { accessibleApps, isButton, nodesOf } from './harness/accessibility.ts';
+import { buttonsOnceThere } from './harness/accessibility.ts';
 import { APPLICATION_ID } from './harness/app.ts';
 import { testConfig } from './harness/config.ts';
 import { deskTest, waitForWindow } from './harness/desk.ts';
@@ -35,11 +35,8 @@ deskTest(
     await waitFor('the panel to be hidden', async () => !(await desk.panelShown()));
     const linked = await waitFor('the linked page', () => loadOf(site, LINKED));
 
-    const apps = await accessibleApps(session.appEnvironment());
-    const buttons = nodesOf(apps.find((node) => node.name === APPLICATION_ID) ?? apps[0])
-      .filter(isButton)
-      .map((node) => node.name);
-    assert.ok(buttons.includes('Hauptmenü'), `the menu button stays: ${buttons}`);
+    // The menu button stays; no window buttons.
+    const buttons = await buttonsOnceThere(session.appEnvironment(), APPLICATION_ID, 'Hauptmenü');
     for (const windowButton of ['Close', 'Minimize', 'Maximize']) {
       assert.ok(!buttons.includes(windowButton), `no ${windowButton} button: ${buttons}`);
     }

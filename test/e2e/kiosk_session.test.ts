@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PAGE_BACKGROUND } from '../../demo/pages.ts';
 import type { DemoServer } from '../../demo/server.ts';
-import { accessibleApps, isButton, nodesOf } from './harness/accessibility.ts';
+import { buttonsOnceThere } from './harness/accessibility.ts';
 import { CageSession } from './harness/cage.ts';
 import { type AppConfig, testConfig } from './harness/config.ts';
 import { busCall } from './harness/dbus.ts';
@@ -113,13 +113,8 @@ async function kioskSession(session: Session, config: AppConfig): Promise<void> 
     let app = await theApp(cage, site, 0);
     const shots = [await pageShown('page')];
 
-    const apps = await accessibleApps(session.appEnvironment());
-    const shop = apps.find((node) => node.name === SHOP_ID);
-    assert.ok(shop, `the app on the accessibility bus: ${apps.map((node) => node.name)}`);
-    const buttons = nodesOf(shop)
-      .filter(isButton)
-      .map((node) => node.name);
-    assert.ok(buttons.includes('Hauptmenü'), `the menu button stays: ${buttons}`);
+    // The menu button stays; no window buttons.
+    const buttons = await buttonsOnceThere(session.appEnvironment(), SHOP_ID, 'Hauptmenü');
     for (const windowButton of ['Close', 'Minimize', 'Maximize']) {
       assert.ok(!buttons.includes(windowButton), `no ${windowButton} button: ${buttons}`);
     }

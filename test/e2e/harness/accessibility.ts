@@ -104,3 +104,26 @@ export function accessibleWindow(
     return app?.children.find((frame) => frame.name === title);
   });
 }
+
+/** The buttons' names in the application's tree, once it is on the bus and has that button. */
+export async function buttonsOnceThere(
+  env: NodeJS.ProcessEnv,
+  application: string,
+  button: string,
+): Promise<string[]> {
+  let buttons: string[] = [];
+  await waitFor(
+    `the button "${button}" in the accessible tree of ${application}`,
+    async () => {
+      const tree = (await accessibleApps(env)).find((node) => node.name === application);
+      buttons = tree
+        ? nodesOf(tree)
+            .filter(isButton)
+            .map((node) => node.name)
+        : [];
+      return buttons.includes(button);
+    },
+    { describe: () => `the buttons: ${JSON.stringify(buttons)}` },
+  );
+  return buttons;
+}
