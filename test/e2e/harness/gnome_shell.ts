@@ -87,7 +87,23 @@ export class GnomeShell {
 
   private shots = 0;
 
+  /**
+   * Starts the shell; one that has not come up in time (seen once, on a loaded machine, with its
+   * D-Bus calls unanswered) is ended and started once more.
+   */
   static async start(setting: ShellSetting): Promise<GnomeShell> {
+    try {
+      return await GnomeShell.startOnce(setting);
+    } catch (first) {
+      try {
+        return await GnomeShell.startOnce(setting);
+      } catch (second) {
+        throw new Error(`${String(second)}\n(the first start failed too: ${String(first)})`);
+      }
+    }
+  }
+
+  private static async startOnce(setting: ShellSetting): Promise<GnomeShell> {
     shellsStarted += 1;
     const waylandDisplay = `shop-shell-wayland-${process.pid}-${shellsStarted}`;
     const logind = await startLogindMock(setting.systemBus);
