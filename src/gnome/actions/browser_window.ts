@@ -7,7 +7,7 @@ import { isPasswordChallenge } from '../web/http_auth.ts';
 import { isWebAddress } from '../web/logic/navigation_guard.ts';
 import type { WebViewSignalHandlers } from '../web/view_events.ts';
 
-export interface BrowserWindowSpec {
+export interface BrowserWindowOptions {
   /** The app's window, which the browser window stands over. */
   parent: Gtk.Window | undefined;
   session: WebKit.NetworkSession;
@@ -28,15 +28,15 @@ const DEFAULT_SIZE = { width: 420, height: 800 };
  * no extra request headers, HTTP authentication asked of the user, no page permissions, and only
  * http(s) addresses loaded (a new window's address opens in the same view).
  */
-export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
-  if (!isWebAddress(spec.url)) throw new Error('A browser window opens http(s) addresses only');
+export function openBrowserWindow(options: BrowserWindowOptions): Adw.Window {
+  if (!isWebAddress(options.url)) throw new Error('A browser window opens http(s) addresses only');
   const settings = new WebKit.Settings();
   settings.enable_javascript = true;
   settings.enable_html5_local_storage = true;
   settings.enable_html5_database = true;
   settings.javascript_can_open_windows_automatically = false;
   const view = new WebKit.WebView({
-    network_session: spec.session,
+    network_session: options.session,
     settings,
     hexpand: true,
     vexpand: true,
@@ -47,18 +47,18 @@ export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
   content.append(header);
   content.append(view);
   const window = new Adw.Window({
-    transient_for: spec.parent,
-    default_width: spec.parent?.get_width() || DEFAULT_SIZE.width,
-    default_height: spec.parent?.get_height() || DEFAULT_SIZE.height,
+    transient_for: options.parent,
+    default_width: options.parent?.get_width() || DEFAULT_SIZE.width,
+    default_height: options.parent?.get_height() || DEFAULT_SIZE.height,
     content,
   });
   // A group of its own: its login dialog holds this window only, not the app's.
   new Gtk.WindowGroup().add_window(window);
   // A load that ends before it commits (a refused challenge) leaves the view without an
   // address: the last one stays shown.
-  let address = spec.url;
+  let address = options.url;
   const showAddress = (): void => {
-    if (spec.title !== 'address') return;
+    if (options.title !== 'address') return;
     address = view.get_uri() || address;
     heading.set_title(address);
     window.set_title(address);
@@ -138,7 +138,7 @@ export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
         if (firstPageTries < FIRST_PAGE_TRIES) {
           firstPageTries += 1;
           firstLoadStarted = false;
-          view.load_uri(spec.url);
+          view.load_uri(options.url);
         }
         return;
       }
@@ -155,7 +155,7 @@ export function openBrowserWindow(spec: BrowserWindowSpec): Adw.Window {
     if (handler) viewHandlers.push(view.connect(signal, handler));
   }
 
-  view.load_uri(spec.url);
+  view.load_uri(options.url);
   showAddress();
   window.present();
   return window;
