@@ -5,8 +5,8 @@ import { PAGE_BACKGROUND } from '../../demo/pages.ts';
 import { CLOSE_ACTION } from '../../src/gnome/ui/logic/key_table.ts';
 import { parseWindowState, WINDOW_STATE_FILE } from '../../src/gnome/ui/logic/window_state.ts';
 import { testConfig } from './harness/config.ts';
-import { dominantColour, type Rect, rgbOf, type Screenshot } from './harness/screen.ts';
-import { gate } from './harness/screen_wait.ts';
+import { type Rect, rgbOf, type Screenshot } from './harness/screen.ts';
+import { gate, splashLook } from './harness/screen_wait.ts';
 import { e2eTest, type Session } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
 import { activateWindowAction, WESTON_SCREEN, windowActions } from './harness/weston.ts';
@@ -49,8 +49,7 @@ e2eTest(
     const app = session.launchApp({ ...config, url: `${site.origin}/` });
     const splashBackground = rgbOf(config.splashBackgroundColor as string);
     const page = rgbOf(PAGE_BACKGROUND);
-    const image = await dominantColour(join(app.appDir, 'assets', 'splash.png'));
-    const imageWidth = Number(config.splashLoadingImageWidth);
+    const showsSplash = await splashLook(app, config);
 
     try {
       await waitFor('the first request', () => site.requests.length > 0);
@@ -58,14 +57,7 @@ e2eTest(
         session,
         'the splash on the output',
         'splash',
-        (shot, area) => {
-          // The image is drawn imageWidth wide in the upper half; its main colour fills much of it.
-          const upperHalf = { ...area, height: Math.floor(area.height / 2) };
-          return (
-            shot.share(splashBackground, area) > 0.5 &&
-            shot.count(image, upperHalf) > (imageWidth * imageWidth) / 8
-          );
-        },
+        showsSplash,
       );
       assert.equal(splash.shot.count(page, splash.area, 2), 0, 'no page while its answer is held');
     } finally {

@@ -1,6 +1,8 @@
+import { join } from 'node:path';
 import { PAGE_BACKGROUND } from '../../../demo/pages.ts';
 import type { AppProcess } from './app.ts';
-import { type Rect, rgbOf, type Screenshot } from './screen.ts';
+import type { AppConfig } from './config.ts';
+import { dominantColour, type Rect, rgbOf, type Screenshot } from './screen.ts';
 import type { Session } from './session.ts';
 import { waitFor } from './wait.ts';
 
@@ -75,4 +77,25 @@ export function gate(): { closed: Promise<void>; open: () => void } {
     open = resolve;
   });
   return { closed, open };
+}
+
+/**
+ * Whether a screenshot shows the app's splash in the rectangle: its background over most of it,
+ * and its image (drawn imageWidth wide in the upper half, where no toast shows) filling much of
+ * the upper half with the image's main colour.
+ */
+export async function splashLook(
+  app: AppProcess,
+  config: AppConfig,
+): Promise<(shot: Screenshot, rect: Rect) => boolean> {
+  const background = rgbOf(config.splashBackgroundColor as string);
+  const image = await dominantColour(join(app.appDir, 'assets', 'splash.png'));
+  const imageWidth = Number(config.splashLoadingImageWidth);
+  return (shot, rect) => {
+    const upperHalf = { ...rect, height: Math.floor(rect.height / 2) };
+    return (
+      shot.share(background, rect) > 0.5 &&
+      shot.count(image, upperHalf) > (imageWidth * imageWidth) / 8
+    );
+  };
 }

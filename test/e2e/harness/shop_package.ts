@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { REPO_ROOT } from '../../../demo/settings.ts';
+import type { MadePackage } from '../../../scripts/packaging/package.ts';
 import { runCertificate } from './certificate.ts';
 import type { AppConfig } from './config.ts';
 import { run } from './processes.ts';
@@ -10,14 +11,6 @@ import type { Session } from './session.ts';
 const PACKAGE_SCRIPT = join(REPO_ROOT, 'scripts', 'packaging', 'package.ts');
 /** Packaging builds the app once: longer than a plain command. */
 export const PACKAGING_MS = 180_000;
-
-export interface MadePackage {
-  file: string;
-  size: number;
-  packageName: string;
-  version: string;
-  applicationId: string;
-}
 
 /** Runs `npm run package` for the manifest, with a fixed release time. */
 export async function makePackage(manifest: string, out: string): Promise<MadePackage> {
