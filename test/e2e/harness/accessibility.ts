@@ -17,6 +17,10 @@ export interface AccessibleNode {
   /** The text of a node that has one (a label's). */
   text: string;
   focused: boolean;
+  /** Every state AT-SPI gives, by its short name: "busy", "focusable", "showing", "visible", … */
+  states: string[];
+  /** Relations by kind ("labelled-by", "described-by", …), with the names of their targets. */
+  relations: Record<string, string[]>;
   /** Where it is drawn, relative to its window. */
   box?: { x: number; y: number; width: number; height: number };
   children: AccessibleNode[];
@@ -49,6 +53,22 @@ export async function startAccessibilityBus(env: NodeJS.ProcessEnv): Promise<Gro
   } catch (error) {
     await launcher.stop();
     throw error;
+  }
+}
+
+/**
+ * Tells the session that a screen reader runs, as Orca does on start (org.a11y.Status): toolkits
+ * that expose their tree only then do so.
+ */
+export async function announceScreenReader(env: NodeJS.ProcessEnv): Promise<void> {
+  for (const property of ['IsEnabled', 'ScreenReaderEnabled']) {
+    await busCall(
+      env.DBUS_SESSION_BUS_ADDRESS as string,
+      'org.a11y.Bus',
+      '/org/a11y/bus',
+      'org.freedesktop.DBus.Properties.Set',
+      ['org.a11y.Status', property, '<true>'],
+    );
   }
 }
 

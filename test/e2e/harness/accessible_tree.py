@@ -1,5 +1,6 @@
 """Prints the accessible tree of every application on the accessibility bus as JSON: each node's
-role, name, description, text, focus and box (relative to its window)."""
+role, name, description, text, focus, states, relations (with the names of their targets) and
+box (relative to its window)."""
 import json
 import sys
 
@@ -9,6 +10,25 @@ gi.require_version('Atspi', '2.0')
 from gi.repository import Atspi  # noqa: E402
 
 MAX_DEPTH = 60
+
+
+def state_name(state):
+    return state.value_nick
+
+
+def relations_of(accessible):
+    """Each relation's kind ("labelled-by", "described-by", ...) with its targets' names."""
+    relations = {}
+    try:
+        for relation in accessible.get_relation_set():
+            targets = []
+            for index in range(relation.get_n_targets()):
+                target = relation.get_target(index)
+                targets.append((target.get_name() or '') if target is not None else '')
+            relations[relation.get_relation_type().value_nick] = targets
+    except gi.repository.GLib.Error:
+        pass
+    return relations
 
 
 def node_of(accessible, depth):
@@ -21,6 +41,8 @@ def node_of(accessible, depth):
             'text': '',
             'showing': states.contains(Atspi.StateType.SHOWING),
             'focused': states.contains(Atspi.StateType.FOCUSED),
+            'states': sorted(state_name(state) for state in states.get_states()),
+            'relations': relations_of(accessible),
             'children': [],
         }
     except gi.repository.GLib.Error:

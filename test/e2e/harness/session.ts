@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { type TestContext, test } from 'node:test';
 import { type DemoServer, type DemoServerOptions, startDemoServer } from '../../../demo/server.ts';
 import { shopSettingsFrom } from '../../../demo/settings.ts';
-import { startAccessibilityBus } from './accessibility.ts';
+import { announceScreenReader, startAccessibilityBus } from './accessibility.ts';
 import { APPLICATION_ID, AppProcess, appEnv, prepareAppDir, type ReleaseFile } from './app.ts';
 import { runCertificate } from './certificate.ts';
 import type { AppConfig } from './config.ts';
@@ -24,6 +24,8 @@ export interface SessionOptions {
   windowManager?: boolean;
   /** The accessibility bus, for reading the app's windows as a screen reader does. */
   accessibility?: boolean;
+  /** With the accessibility bus: the session says a screen reader runs (org.a11y.Status). */
+  screenReader?: boolean;
   /** "silent": in place of the mock, a NetworkManager that owns its name and never answers. */
   networkManager?: 'mock' | 'silent';
   /** GNOME Shell, headless on Wayland, in place of the X server: the app is a Wayland client. */
@@ -107,6 +109,7 @@ export class Session {
       }
       if (options.accessibility) {
         session.processes.push(await startAccessibilityBus(session.appEnvironment()));
+        if (options.screenReader) await announceScreenReader(session.appEnvironment());
       }
     } catch (error) {
       await session.close();
