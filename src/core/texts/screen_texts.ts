@@ -7,6 +7,14 @@ export interface ScreenTexts {
   offline: { title: string; description: string; retry: string };
   /** The window shown when the app cannot start; the error follows the message. */
   startupFailure: { message: string; close: string };
+  /** What the main window tells a screen reader: the splash, the page and its loads. */
+  mainWindow: {
+    splash: string;
+    spinner: string;
+    loadProgress: string;
+    untitledPage: string;
+    refreshing: string;
+  };
   /** The header bar's menu button (tooltip and accessible name) and its entries. */
   menu: { button: string; reload: string; shortcuts: string; about: (appName: string) => string };
   /** The shortcuts window. */
@@ -66,6 +74,15 @@ export interface ScreenTexts {
     cameraFailed: (detail: string) => string;
     cameraUnavailable: string;
   };
+  /** What the dialogs and the shortcuts window add for screen-reader and keyboard users. */
+  dialogs: {
+    /** The scanner window's description while it shows the camera's picture. */
+    scannerHint: string;
+    /** F10 in the shortcuts window. */
+    menuKey: string;
+    /** The shortcuts window's search button and field. */
+    searchKeys: string;
+  };
   /** Why the scanner has no camera picture. */
   camera: {
     elementMissing: (element: string) => string;
@@ -90,8 +107,8 @@ export interface ScreenTexts {
     detail: (engineText: string) => string;
     retry: string;
   };
-  /** The app's own toasts. */
-  toasts: { copied: string };
+  /** The app's own toasts, and the name of a toast's close button. */
+  toasts: { copied: string; close: string };
 }
 
 // A translation is one more object of this type.
@@ -105,6 +122,13 @@ export const GERMAN_TEXTS: ScreenTexts = {
   startupFailure: {
     message: 'Die App konnte nicht gestartet werden.',
     close: 'Schließen',
+  },
+  mainWindow: {
+    splash: 'Shop wird geladen',
+    spinner: 'Ladeanzeige',
+    loadProgress: 'Seite wird geladen',
+    untitledPage: 'Seite ohne Titel',
+    refreshing: 'Seite wird aktualisiert',
   },
   menu: {
     button: 'Hauptmenü',
@@ -169,6 +193,12 @@ export const GERMAN_TEXTS: ScreenTexts = {
     cameraFailed: (detail) => `Die Kamera ist ausgefallen: ${detail}`,
     cameraUnavailable: 'Die Kamera ist nicht verfügbar.',
   },
+  dialogs: {
+    scannerHint:
+      'Halten Sie den Barcode vor die Kamera oder scannen Sie ihn mit einem Handscanner.',
+    menuKey: 'Hauptmenü öffnen',
+    searchKeys: 'Tastenkürzel suchen',
+  },
   camera: {
     elementMissing: (element) => `Das GStreamer-Element ${element} fehlt.`,
     sourceInvalid: (detail) => `Die Kameraquelle ist ungültig: ${detail}`,
@@ -193,6 +223,7 @@ export const GERMAN_TEXTS: ScreenTexts = {
   },
   toasts: {
     copied: 'In die Zwischenablage kopiert',
+    close: 'Schließen',
   },
 };
 

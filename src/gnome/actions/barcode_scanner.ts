@@ -6,6 +6,7 @@ import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 import type { BarcodeScannerService, ScanOptions } from '../../platform/barcode_scanner.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import { PlatformError } from '../../platform/platform_error.ts';
+import { describeWindow, readableWindow } from '../ui/accessible_names.ts';
 import { whenClosed } from '../ui/closed_windows.ts';
 import { UiFile } from '../ui/ui_files.ts';
 import { NoCamera, startCamera } from './camera.ts';
@@ -70,6 +71,8 @@ function scanInWindow(
     flash.set_visible(options.isShowFlashIcon);
     const cancel = ui.object('cancel', Gtk.Button);
     cancel.set_label(options.cancelButtonText);
+    readableWindow(window);
+    describeWindow(window, SCREEN_TEXTS.dialogs.scannerHint);
 
     let stopCamera: (() => void) | undefined;
     let done = false;
@@ -84,6 +87,7 @@ function scanInWindow(
     const tellUser = (text: string): void => {
       status.set_label(`${text}\n${TEXTS.handScanner}`);
       status.set_visible(true);
+      describeWindow(window, status.get_label());
     };
 
     const wedge = new WedgeInput();
@@ -91,6 +95,9 @@ function scanInWindow(
     keys.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
     const keySignals = {
       'key-pressed': (_keys: Gtk.EventControllerKey, keyval: number) => {
+        // A key shows where the focus is, as GTK does when Tab moves it: the cancel button is
+        // often the only control, and Tab then moves nothing.
+        window.set_focus_visible(true);
         if (ENTER_KEYS.has(keyval)) {
           const code = wedge.enter();
           if (code !== undefined) finish(code);

@@ -7,6 +7,7 @@ import { unawaited } from '../../core/shared/unawaited.ts';
 import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 import type { ConsolePort } from '../../platform/console.ts';
 import type { ShareSheet } from '../../platform/share.ts';
+import { readableMessageDialog } from '../ui/accessible_names.ts';
 import { UiFile } from '../ui/ui_files.ts';
 import { launchDefaultFor } from './desktop_launch.ts';
 import { shareMailto, shownText } from './logic/share_mail.ts';
@@ -34,7 +35,10 @@ export class GnomeShareSheet implements ShareSheet {
     const dialog = new UiFile('share_dialog.ui').object('dialog', Adw.MessageDialog);
     dialog.set_transient_for(this.deps.parentWindow() ?? null);
     dialog.set_heading(subject ?? SCREEN_TEXTS.share.heading);
-    dialog.set_body(shownText(text));
+    const shown = shownText(text);
+    dialog.set_body(shown);
+    // What is shared is what a screen reader reads after the heading.
+    readableMessageDialog(dialog, shown);
     dialog.set_response_enabled('email', Gio.AppInfo.get_default_for_uri_scheme('mailto') !== null);
     this.dialogs.releaseWith(dialog);
     dialog.connect('response', (_dialog, response) => {

@@ -3,6 +3,7 @@ import type Gtk from 'gi://Gtk?version=4.0';
 import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 import type { AppInfo } from '../app/app_info.ts';
 import { runningVersionsText } from '../app/library_compat.ts';
+import { readableWindow } from './accessible_names.ts';
 import { whenClosed } from './closed_windows.ts';
 import { UiFile } from './ui_files.ts';
 
@@ -24,6 +25,7 @@ export function showAboutWindow(parent: Gtk.Window, info: AppInfo): void {
   about.set_debug_info(
     [`${info.appName} ${version}`, applicationId, runningVersionsText()].join('\n'),
   );
+  readableWindow(about);
   whenClosed(about);
   about.present();
 }

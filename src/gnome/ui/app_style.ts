@@ -2,17 +2,9 @@ import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { loadStyleSheet } from '../app/library_compat.ts';
 import { cssColor } from '../widgets/colors.ts';
+import { followHighContrast, highContrast } from '../widgets/high_contrast.ts';
+import { type StyleColor, sheetForContrast } from './logic/contrast_sheet.ts';
 import STYLE_SHEET from './style.css';
-
-/** The colour names that style.css uses. */
-export type StyleColor =
-  | 'status_bar_background'
-  | 'status_bar_foreground'
-  | 'splash_background'
-  | 'offline_background'
-  | 'retry_button_fill'
-  | 'bottom_toast_background'
-  | 'top_toast_background';
 
 // Above the theme, so the sheet wins over its state rules (hover, active, focus).
 const PRIORITY = Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION + 1;
@@ -20,7 +12,8 @@ const PRIORITY = Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION + 1;
 /**
  * The app's one style sheet for the display, headed by its colours as one block of @define-color
  * lines (GTK 4.8 has no CSS variables). Widgets take its rules through CSS classes; each view
- * defines the colours it draws, so a bad colour fails where it is drawn.
+ * defines the colours it draws, so a bad colour fails where it is drawn. While high contrast is
+ * on, the sheet goes without its configured look, and is loaded again when the setting changes.
  */
 export class AppStyle {
   private provider: Gtk.CssProvider | undefined;
@@ -54,8 +47,10 @@ export class AppStyle {
       if (!display) throw new Error('No display to style');
       this.provider = new Gtk.CssProvider();
       Gtk.StyleContext.add_provider_for_display(display, this.provider, PRIORITY);
+      followHighContrast(() => this.load());
     }
     const block = [...this.colors].map(([name, value]) => `@define-color ${name} ${value};`);
-    loadStyleSheet(this.provider, `${block.join('\n')}\n${STYLE_SHEET}`);
+    const sheet = sheetForContrast(STYLE_SHEET, highContrast());
+    loadStyleSheet(this.provider, `${block.join('\n')}\n${sheet}`);
   }
 }

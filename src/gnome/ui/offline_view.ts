@@ -25,6 +25,8 @@ const LABEL_ROOM = 12;
  * between wide (waiting) and narrow (loading, done). Follows the screen's button state. The wide
  * button is at least as wide as its label with room on both sides; while it grows, the label
  * comes once it has that room, so the label never pushes the button wider than the animation.
+ * A screen reader hears it as an alert of its title and description; the button keeps its name
+ * whatever it shows, is described by the screen's texts and is busy while the page loads again.
  */
 export class OfflineView {
   readonly widget: Gtk.Widget;
@@ -71,6 +73,10 @@ export class OfflineView {
       focusable: true,
       receives_default: true,
     });
+    this.button.update_property(
+      [Gtk.AccessibleProperty.LABEL, Gtk.AccessibleProperty.DESCRIPTION],
+      [button.label, screenText(layout)],
+    );
     this.button.add_css_class('retry-button');
     this.button.connect('clicked', () => this.screen.press());
     column.append(this.button);
@@ -88,7 +94,15 @@ export class OfflineView {
       target,
     });
 
-    const page = new Gtk.Box({ hexpand: true, vexpand: true });
+    const page = new Gtk.Box({
+      hexpand: true,
+      vexpand: true,
+      accessible_role: Gtk.AccessibleRole.ALERT,
+    });
+    page.update_property(
+      [Gtk.AccessibleProperty.LABEL, Gtk.AccessibleProperty.DESCRIPTION],
+      [layout.title.text, layout.description.text],
+    );
     column.set_hexpand(true);
     page.append(column);
     page.add_css_class('offline-screen');
@@ -115,6 +129,7 @@ export class OfflineView {
     const { button } = layout;
     const wide = state === 'waiting';
     this.texts.set_visible(wide);
+    this.button.update_state([Gtk.AccessibleState.BUSY], [state === 'loading']);
     if (wide) this.button.add_css_class('filled');
     else this.button.remove_css_class('filled');
     this.button.set_child(this.contentOf(state, layout));
@@ -148,6 +163,11 @@ export class OfflineView {
     }
     return drawnCheckMark(button.checkMarkSize, button.iconArgb);
   }
+}
+
+/** The screen's texts as one, title first. */
+function screenText(layout: OfflineLayout): string {
+  return `${layout.title.text}\n${layout.description.text}`;
 }
 
 function textsOf(layout: OfflineLayout): Gtk.Box {

@@ -70,7 +70,12 @@ export function showRootWindow(deps: RootWindowDeps, root: RootScreenModel): Adw
   });
 
   // While the overlay covers the page, the page gets no keys.
-  const focus = new CoveredViewFocus(window, main.view, viewSpec.settings.android.needInitialFocus);
+  const focus = new CoveredViewFocus(
+    window,
+    main.view,
+    slot,
+    viewSpec.settings.android.needInitialFocus,
+  );
   overlay.followCover((covers) => {
     focus.follow(covers);
     progress.follow(covers);

@@ -6,6 +6,7 @@ import type WebKit from 'gi://WebKit?version=6.0';
 import { originText } from '../../core/context/site_origin.ts';
 import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 import { challengeOf, oneTimeCredential } from '../web/http_auth.ts';
+import { readableMessageDialog } from './accessible_names.ts';
 import { siteLoginQuestion } from './logic/site_login_texts.ts';
 
 /**
@@ -73,6 +74,7 @@ export function askSiteLogin(
   dialog.set_response_appearance('sign-in', Adw.ResponseAppearance.SUGGESTED);
   dialog.set_default_response('sign-in');
   dialog.set_close_response('cancel');
+  readableMessageDialog(dialog);
   nameRow.connect('entry-activated', () => passwordRow.grab_focus());
 
   let open = true;

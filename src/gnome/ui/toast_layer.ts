@@ -3,10 +3,12 @@ import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango?version=1.0';
 import { shortened } from '../../core/shared/shortened.ts';
+import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 import type { ToastRequest } from '../../platform/toast.ts';
 import type { TextStyle } from '../../platform/ui.ts';
 import { setTextStyle } from '../widgets/text_style.ts';
 import type { AppStyle } from './app_style.ts';
+import { ToastStatus } from './toast_status.ts';
 
 /** The text of a toast: the request's colour and size, regular weight. */
 function toastTextStyle(request: ToastRequest): TextStyle {
@@ -46,11 +48,32 @@ export const LONG_TOAST_SECONDS = 4;
 /** How long a bottom toast takes its place, its transitions included. */
 const TOAST_SLOT_MICROS = (LONG_TOAST_SECONDS + 0.5) * 1_000_000;
 
-/** Where toasts appear: the bottom toast overlay around the body and a revealer at its top. */
+/**
+ * Names the close button of the libadwaita toast that shows the label: the one shown button
+ * without a text (an icon, which libadwaita leaves unnamed); an action button shows its text.
+ */
+function nameCloseButton(label: Gtk.Widget): void {
+  let toast = label.get_parent();
+  while (toast && toast.get_css_name() !== 'toast') toast = toast.get_parent();
+  for (let child = toast?.get_first_child(); child; child = child.get_next_sibling()) {
+    if (child instanceof Gtk.Button && child.get_visible() && !child.get_label()) {
+      // Named by this alone, not by its icon ("GtkImage").
+      child.reset_relation(Gtk.AccessibleRelation.LABELLED_BY);
+      child.update_property([Gtk.AccessibleProperty.LABEL], [SCREEN_TEXTS.toasts.close]);
+    }
+  }
+}
+
+/**
+ * Where toasts appear: the bottom toast overlay around the body and a revealer at its top; a
+ * screen reader hears each as a status.
+ */
 export class ToastLayer {
   readonly overlay: Adw.ToastOverlay;
-  /** Goes over the body, above everything else. */
-  readonly top: Gtk.Revealer;
+  /** Goes over the body, above everything else: the top toast and the status. */
+  readonly top: Gtk.Widget;
+  private readonly topRevealer: Gtk.Revealer;
+  private readonly status = new ToastStatus();
   private readonly topLabel: Gtk.Label;
   private readonly topBox: Gtk.Box;
   private readonly topQueue: { request: ToastRequest; shown: () => void }[] = [];
@@ -69,13 +92,22 @@ export class ToastLayer {
     this.topBox = new Gtk.Box({ margin_top: 12, margin_start: 12, margin_end: 12 });
     this.topBox.add_css_class('top-toast');
     this.topBox.append(this.topLabel);
-    this.top = new Gtk.Revealer({
+    this.topRevealer = new Gtk.Revealer({
       child: this.topBox,
       transition_type: Gtk.RevealerTransitionType.SLIDE_DOWN,
+      halign: Gtk.Align.CENTER,
+    });
+    // Out of the tree while no toast shows at the top.
+    this.topRevealer.set_visible(false);
+    const top = new Gtk.Box({
+      orientation: Gtk.Orientation.VERTICAL,
       halign: Gtk.Align.CENTER,
       valign: Gtk.Align.START,
       can_target: false,
     });
+    top.append(this.topRevealer);
+    top.append(this.status.widget);
+    this.top = top;
   }
 
   show(asked: ToastRequest): Promise<void> {
@@ -98,6 +130,12 @@ export class ToastLayer {
     label.set_label(request.text);
     setTextStyle(label, toastTextStyle(request));
     toast.set_custom_title(label);
+    // The overlay shows its toasts one at a time: each is told as it comes on screen.
+    label.connect('map', () => {
+      nameCloseButton(label);
+      this.status.tell(request.text);
+    });
+    label.connect('unmap', () => this.status.ended(request.text));
     this.overlay.add_toast(toast);
   }
 
@@ -123,6 +161,7 @@ export class ToastLayer {
     const next = this.topQueue.shift();
     if (!next) {
       this.topBusy = false;
+      this.topRevealer.set_visible(false);
       return;
     }
     this.topBusy = true;
@@ -131,11 +170,14 @@ export class ToastLayer {
     setTextStyle(this.topLabel, toastTextStyle(request));
     this.style.define({ top_toast_background: request.backgroundArgb });
     this.style.restyle(this.topBox, 'top-toast');
-    this.top.set_reveal_child(true);
+    this.topRevealer.set_visible(true);
+    this.topRevealer.set_reveal_child(true);
+    this.status.tell(request.text);
     next.shown();
     GLib.timeout_add_seconds(GLib.PRIORITY_DEFAULT, LONG_TOAST_SECONDS, () => {
-      this.top.set_reveal_child(false);
-      GLib.timeout_add(GLib.PRIORITY_DEFAULT, this.top.get_transition_duration(), () => {
+      this.topRevealer.set_reveal_child(false);
+      this.status.ended(request.text);
+      GLib.timeout_add(GLib.PRIORITY_DEFAULT, this.topRevealer.get_transition_duration(), () => {
         this.nextTop();
         return GLib.SOURCE_REMOVE;
       });

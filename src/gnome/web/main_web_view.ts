@@ -16,6 +16,7 @@ import type { AppNetworkSession } from './network_session.ts';
 import { PageBridge } from './page_bridge.ts';
 import { watchForPull } from './pull_gesture.ts';
 import type { GnomePullToRefresh } from './pull_to_refresh.ts';
+import { describeViewToScreenReaders } from './view_accessible.ts';
 import { connectViewEvents } from './view_events.ts';
 import { webKitSettings, zoomLevel } from './view_settings.ts';
 import { GnomeWebViewController } from './web_view_controller.ts';
@@ -64,6 +65,7 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
   });
   view.set_zoom_level(zoomLevel(settings));
   if (settings.transparentBackground) view.set_background_color(gdkRgba(0));
+  describeViewToScreenReaders(view);
   const tracker = new LoadTracker(handlers, console, !settings.android.disableDefaultErrorPage);
   // The document the view shows; get_uri() already names a load that has not committed. The
   // error page carries the failing address but is no document of it.

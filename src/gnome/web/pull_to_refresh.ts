@@ -1,4 +1,5 @@
 import Gtk from 'gi://Gtk?version=4.0';
+import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 import type { PullToRefreshController, PullToRefreshSettings } from '../../platform/web_view.ts';
 import { rgbaOf } from '../widgets/colors.ts';
 import { drawnSpinner } from '../widgets/spinner.ts';
@@ -9,7 +10,8 @@ const SPINNER_STROKE = 3;
 
 /**
  * The pull-to-refresh control: an indicator at the top of the web view in the configured colour.
- * A pull at the top of the page or the refresh keys start it; the app ends it.
+ * A pull at the top of the page or the refresh keys start it; the app ends it. To a screen reader
+ * the disc is a busy progress bar, there only while it shows.
  */
 export class GnomePullToRefresh implements PullToRefreshController {
   private revealer: Gtk.Revealer | undefined;
@@ -35,8 +37,11 @@ export class GnomePullToRefresh implements PullToRefreshController {
       height_request: INDICATOR_SIZE,
       halign: Gtk.Align.CENTER,
       valign: Gtk.Align.CENTER,
+      accessible_role: Gtk.AccessibleRole.PROGRESS_BAR,
     });
     disc.add_css_class('refresh-indicator');
+    disc.update_property([Gtk.AccessibleProperty.LABEL], [SCREEN_TEXTS.mainWindow.refreshing]);
+    disc.update_state([Gtk.AccessibleState.BUSY], [true]);
     const spinner = drawnSpinner(SPINNER_SIZE, SPINNER_STROKE, this.settings.colorArgb);
     spinner.set_hexpand(true);
     spinner.set_vexpand(true);
@@ -50,6 +55,7 @@ export class GnomePullToRefresh implements PullToRefreshController {
       margin_top: 12,
       can_target: false,
     });
+    this.show(this.refreshing);
     return this.revealer;
   }
 
@@ -57,12 +63,17 @@ export class GnomePullToRefresh implements PullToRefreshController {
   begin(): void {
     if (!this.settings.enabled || this.refreshing) return;
     this.refreshing = true;
-    this.revealer?.set_reveal_child(true);
+    this.show(true);
     this.onRefresh();
   }
 
   async endRefreshing(): Promise<void> {
     this.refreshing = false;
-    this.revealer?.set_reveal_child(false);
+    this.show(false);
+  }
+
+  private show(shown: boolean): void {
+    this.revealer?.set_reveal_child(shown);
+    this.revealer?.update_state([Gtk.AccessibleState.HIDDEN], [!shown]);
   }
 }

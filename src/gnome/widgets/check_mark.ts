@@ -1,8 +1,12 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import Cairo from 'cairo';
 import { rgbaOf } from './colors.ts';
+import { asDecoration } from './decoration.ts';
 
-/** A check mark drawn in a square of the given size, in the colour. */
+/**
+ * A check mark drawn in a square of the given size, in the colour; decoration of the control it
+ * sits in, which tells its state itself.
+ */
 export function drawnCheckMark(size: number, argb: number): Gtk.DrawingArea {
   if (!(size > 0)) throw new Error(`Check mark needs a positive size: ${size}`);
   const color = rgbaOf(argb);
@@ -12,6 +16,7 @@ export function drawnCheckMark(size: number, argb: number): Gtk.DrawingArea {
     content_height: size,
     can_target: false,
   });
+  asDecoration(area);
   area.set_draw_func((_area, context, width, height) => {
     const cr = context as unknown as Cairo.Context;
     const side = Math.min(width, height);

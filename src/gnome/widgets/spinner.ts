@@ -1,6 +1,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import Cairo from 'cairo';
 import { rgbaOf } from './colors.ts';
+import { asDecoration } from './decoration.ts';
 
 const TURN_MICROS = 1_333_000;
 const SWEEP_MICROS = 1_600_000;
@@ -8,8 +9,15 @@ const SWEEP_MICROS = 1_600_000;
 /**
  * An indeterminate circular spinner drawn in a square box: an arc that turns and grows and
  * shrinks, with the given line width and colour. A box or a line width of 0 draws nothing.
+ * With a label it is a busy progress bar of that name to a screen reader; without one it is
+ * decoration of a control that tells its state itself.
  */
-export function drawnSpinner(boxSize: number, strokeWidth: number, argb: number): Gtk.DrawingArea {
+export function drawnSpinner(
+  boxSize: number,
+  strokeWidth: number,
+  argb: number,
+  label?: string,
+): Gtk.DrawingArea {
   if (!(boxSize >= 0) || !(strokeWidth >= 0)) {
     throw new Error(`Spinner size and line width must not be negative: ${boxSize}, ${strokeWidth}`);
   }
@@ -20,7 +28,13 @@ export function drawnSpinner(boxSize: number, strokeWidth: number, argb: number)
     halign: Gtk.Align.CENTER,
     valign: Gtk.Align.CENTER,
     can_target: false,
+    accessible_role: Gtk.AccessibleRole.PROGRESS_BAR,
   });
+  if (label === undefined) asDecoration(area);
+  else {
+    area.update_property([Gtk.AccessibleProperty.LABEL], [label]);
+    area.update_state([Gtk.AccessibleState.BUSY], [true]);
+  }
   if (boxSize === 0 || strokeWidth === 0) return area;
   let started: number | undefined;
   let now = 0;

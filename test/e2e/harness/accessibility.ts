@@ -7,6 +7,7 @@ import { waitFor } from './wait.ts';
 const HARNESS = fileURLToPath(new URL('.', import.meta.url));
 const TREE_SCRIPT = join(HARNESS, 'accessible_tree.py');
 const ACTION_SCRIPT = join(HARNESS, 'accessible_action.py');
+const EVENTS_SCRIPT = join(HARNESS, 'accessible_events.py');
 
 /** One node of an application's accessible tree, as a screen reader reads it. */
 export interface AccessibleNode {
@@ -146,4 +147,66 @@ export async function buttonsOnceThere(
     { describe: () => `the buttons: ${JSON.stringify(buttons)}` },
   );
   return buttons;
+}
+
+/** One accessibility event of an application, as a screen reader gets it. */
+export interface AccessibleEvent {
+  /** "object:property-change:accessible-name", "object:state-changed:busy", … */
+  type: string;
+  detail1: number;
+  detail2: number;
+  /** The event's text (a new name, a child's name), if it has one. */
+  data: string;
+  /** The source's role, name and text when the event came. */
+  role: string;
+  name: string;
+  text: string;
+}
+
+/** The events of one application, recorded from the moment it is made until stopped. */
+export class AccessibleEvents {
+  private constructor(private readonly listener: GroupProcess) {}
+
+  /** Listens to the application's events, at most for the given time. */
+  static async record(
+    env: NodeJS.ProcessEnv,
+    application: string,
+    maxMs = 60_000,
+  ): Promise<AccessibleEvents> {
+    const listener = new GroupProcess(
+      'accessibility events',
+      '/usr/bin/python3',
+      ['-W', 'ignore', EVENTS_SCRIPT, application, String(maxMs / 1000)],
+      { env },
+    );
+    try {
+      await waitFor('the accessibility event listener', () => {
+        if (!listener.running) throw new Error(`the listener ended: ${listener.stderr}`);
+        return listener.stderr.includes('listening');
+      });
+      return new AccessibleEvents(listener);
+    } catch (error) {
+      await listener.stop();
+      throw error;
+    }
+  }
+
+  /** The events so far. */
+  get all(): AccessibleEvent[] {
+    return this.listener.stdout
+      .split('\n')
+      .filter((line) => line.startsWith('{'))
+      .map((line) => JSON.parse(line) as AccessibleEvent);
+  }
+
+  /** The first event so far that matches, once there is one. */
+  waitFor(what: string, matches: (event: AccessibleEvent) => boolean): Promise<AccessibleEvent> {
+    return waitFor(what, () => this.all.find(matches), {
+      describe: () => this.all.map((e) => `${e.type} ${e.role} "${e.name}" "${e.data}"`).join('\n'),
+    });
+  }
+
+  stop(): Promise<void> {
+    return this.listener.stop();
+  }
 }

@@ -214,6 +214,18 @@ export class Display {
     );
   }
 
+  /**
+   * Sets the X resources that programs started from now on read (the root window's
+   * RESOURCE_MANAGER), as a desktop without a settings daemon gives "Xft.dpi", its text scaling.
+   */
+  async setResources(resources: Record<string, string>): Promise<void> {
+    const text = Object.entries(resources)
+      .map(([name, value]) => `${name}:\t${value}\n`)
+      .join('');
+    const property = ['-f', 'RESOURCE_MANAGER', '8s', '-set', 'RESOURCE_MANAGER', text];
+    await run('xprop', ['-root', ...property], { env: this.env });
+  }
+
   /** Asks the window manager to minimise the window, as its title bar button does. */
   async minimize(window: string): Promise<void> {
     await run('xdotool', ['windowminimize', '--sync', window], { env: this.env });

@@ -9,7 +9,9 @@ import {
   type UiPlaces,
 } from '../../../scripts/ui_resources.ts';
 import {
+  ACCELERATORS,
   listedIn,
+  MENU_KEY,
   SHORTCUTS,
   type ShortcutsMode,
   shortcutsMode,
@@ -77,4 +79,17 @@ test('each shortcuts window lists exactly the keys that work in its mode, in the
   // The keypad's twin of a key is not shown; an action without keys has none to show.
   assert.equal(shownKeys('go-back'), '<Alt>Left Back');
   assert.equal(shownKeys('about'), undefined);
+});
+
+test("F10 is listed in every mode, and left to GTK, which opens the header bar's menu with it", () => {
+  const modes: ShortcutsMode[] = ['desktop_with_inspector', 'desktop', 'kiosk'];
+  const menuRow = SHORTCUTS.find((row) => row.action === MENU_KEY);
+  assert.equal(shownKeys(MENU_KEY), 'F10');
+  for (const mode of modes) assert.ok(menuRow && listedIn(mode, menuRow.listing), mode);
+  // An accelerator for F10 would take the key from GTK's menu button.
+  assert.deepEqual(
+    ACCELERATORS.map((row) => row.action),
+    SHORTCUTS.map((row) => row.action).filter((action) => action !== MENU_KEY),
+  );
+  assert.ok(ACCELERATORS.every((row) => !row.trigger.split('|').includes('F10')));
 });

@@ -1,0 +1,324 @@
+import assert from 'node:assert/strict';
+import {
+  type AccessibleNode,
+  accessibleApps,
+  isButton,
+  nodesOf,
+  textsOf,
+} from './harness/accessibility.ts';
+import { APPLICATION_ID, type AppProcess, appInfoOf } from './harness/app.ts';
+import { testConfig } from './harness/config.ts';
+import { rgbOf } from './harness/screen.ts';
+import { waitForPageUncovered } from './harness/screen_wait.ts';
+import { e2eTest, type Session } from './harness/session.ts';
+import { waitFor } from './harness/wait.ts';
+
+const WITH_SCREEN_READER = { accessibility: true, screenReader: true, timeoutMs: 120_000 };
+
+/** A name a toolkit gives a node that has none of its own: its class. */
+const CLASS_NAME = /^(Gtk|Gjs_|Adw)[A-Z_]/;
+
+/** The app's windows as a screen reader reads them. */
+async function appWindows(session: Session): Promise<AccessibleNode[]> {
+  const apps = await accessibleApps(session.appEnvironment());
+  return apps.find((node) => node.name === APPLICATION_ID)?.children ?? [];
+}
+
+/** The app's window of that role and name, once it is there (and, when given, so described). */
+function windowOf(
+  session: Session,
+  role: string,
+  name: string,
+  description?: string,
+): Promise<AccessibleNode> {
+  let seen: string[] = [];
+  return waitFor(
+    `the ${role} "${name}"`,
+    async () => {
+      const windows = await appWindows(session);
+      seen = windows.map(
+        (node) => `${node.role} ${JSON.stringify(node.name)}: ${node.description}`,
+      );
+      return windows.find(
+        (node) =>
+          node.role === role &&
+          node.name === name &&
+          (description === undefined || node.description === description),
+      );
+    },
+    { describe: () => `the app's windows: ${JSON.stringify(seen, null, 1)}` },
+  );
+}
+
+/** What the node is, as a screen reader says it. */
+function said(node: AccessibleNode): string {
+  return `${node.role} ${JSON.stringify(node.name)}`;
+}
+
+/** The focusable nodes a screen reader would name by a class, with their roles. */
+function classNamedFocusables(window: AccessibleNode): string[] {
+  return nodesOf(window)
+    .filter((node) => node.states.includes('focusable') && CLASS_NAME.test(node.name))
+    .map(said);
+}
+
+/** The colour of the focus ring around a control on a light background (Adwaita). */
+const FOCUS_RING = rgbOf('#8bb5e9');
+
+/** How many pixels of the focus ring's colour the screen shows around the node of the window. */
+async function ringPixels(
+  session: Session,
+  x11: string,
+  window: AccessibleNode,
+  node: AccessibleNode,
+): Promise<number> {
+  const { box } = node;
+  if (!box || !window.box) return 0;
+  const geometry = await session.display.geometry(x11);
+  // The X window holds the window's shadow around it.
+  const margin = Math.round((geometry.width - window.box.width) / 2);
+  const shot = await session.display.screenshot('focus');
+  const around = 12;
+  return shot.count(
+    FOCUS_RING,
+    {
+      x: geometry.x + margin + box.x - around,
+      y: geometry.y + margin + box.y - around,
+      width: box.width + 2 * around,
+      height: box.height + 2 * around,
+    },
+    16,
+  );
+}
+
+/**
+ * Presses Tab once for each step of the path, and checks that the focus goes from the first
+ * step along it and back to the first; "" is a step whose focus GTK 4.8 does not tell (a field of
+ * libadwaita 1.2's entry rows). Each focused button shows a focus ring, and the one before it
+ * no longer does.
+ */
+async function followTabPath(
+  session: Session,
+  app: AppProcess,
+  window: { role: string; name: string; x11: string },
+  path: string[],
+): Promise<void> {
+  const focused = async () => {
+    const node = (await appWindows(session)).find(
+      (candidate) => candidate.role === window.role && candidate.name === window.name,
+    );
+    const focus = node && nodesOf(node).find((candidate) => candidate.focused);
+    return { window: node, focus, said: focus ? said(focus) : '' };
+  };
+  let last = '';
+  let before: AccessibleNode | undefined;
+  for (let step = 0; step <= path.length; step++) {
+    const expected = path[step % path.length] as string;
+    if (step > 0) await app.pressKey('Tab', window.x11);
+    const now = await waitFor(
+      `the focus on ${expected || 'a field'} after ${step} Tab`,
+      async () => {
+        const state = await focused();
+        last = state.said;
+        return state.said === expected && state;
+      },
+      { describe: () => `the focus is on ${last || 'nothing'}` },
+    );
+    const { focus } = now;
+    if (step === 0 || !focus || !isButton(focus) || !now.window) continue;
+    const shown = now.window;
+    const previous = before;
+    let rings: number[] = [];
+    await waitFor(
+      `a focus ring around ${expected}, none around the control before`,
+      async () => {
+        rings = [
+          await ringPixels(session, window.x11, shown, focus),
+          previous && previous !== focus
+            ? await ringPixels(session, window.x11, shown, previous)
+            : 0,
+        ];
+        return (rings[0] as number) >= 100 && (rings[1] as number) < 30;
+      },
+      { timeoutMs: 5_000, describe: () => `ring pixels (focused, before): ${rings}` },
+    );
+    before = focus;
+  }
+}
+
+/** Waits until the app has no window of that role and name on the accessibility bus. */
+function windowGone(session: Session, role: string, name: string): Promise<boolean> {
+  return waitFor(`the ${role} "${name}" to close`, async () => {
+    const windows = await appWindows(session);
+    return !windows.some((node) => node.role === role && node.name === name);
+  });
+}
+
+/** The X window of the app of that title, once there is one. */
+function x11Window(app: AppProcess, title: string): Promise<string> {
+  return app.windowNamed(title);
+}
+
+interface DialogCase {
+  what: string;
+  /** The page's commands that open it; other is a site that asks for a login. */
+  calls: (other: string) => object[];
+  env?: NodeJS.ProcessEnv;
+  role: string;
+  name: string;
+  description: string | ((other: string) => string);
+  /** Every button's name, in the tree's order. */
+  buttons: string[];
+  /** What has the focus as it opens, then after each Tab. */
+  path: string[];
+}
+
+const QUESTION = 'Darf die App auf Ihre Kamera zugreifen?';
+const HAND_SCANNER = 'Codes eines Handscanners werden weiter gelesen.';
+
+// biome-ignore format: table
+const DIALOGS: DialogCase[] = [
+  { what: 'the permission dialog: its question',
+    calls: () => [{ fnc: 'askPermission', param: 'camera' }],
+    role: 'dialog', name: 'Berechtigung', description: QUESTION,
+    buttons: ['Ablehnen', 'Erlauben'],
+    path: ['push button "Ablehnen"', 'push button "Erlauben"'] },
+  { what: 'the share dialog: the shared text (no mail program: its button is off)',
+    calls: () => [{ fnc: 'share', param: JSON.stringify({ subject: 'Angebot', text: 'Zwei für eins' }) }],
+    role: 'dialog', name: 'Angebot', description: 'Zwei für eins',
+    buttons: ['Kopieren', 'Per E-Mail senden', 'Abbrechen'],
+    path: ['push button "Kopieren"', 'push button "Abbrechen"'] },
+  { what: 'the scanner window without a camera: why, and that a hand scanner still works',
+    calls: () => [{ fnc: 'scan' }],
+    role: 'frame', name: 'Barcode scannen', description: `Keine Kamera gefunden.\n${HAND_SCANNER}`,
+    buttons: ['Blitz', 'Schließen'],
+    path: ['push button "Schließen"'] },
+  { what: 'the scanner window with a camera: what to do',
+    calls: () => [{ fnc: 'scan' }], env: { SHOP_SHELL_CAMERA_SOURCE: 'videotestsrc pattern=black' },
+    role: 'frame', name: 'Barcode scannen',
+    description: 'Halten Sie den Barcode vor die Kamera oder scannen Sie ihn mit einem Handscanner.',
+    buttons: ['Blitz', 'Schließen'],
+    path: ['push button "Schließen"'] },
+  { what: "the login dialog: the site and its realm (the fields' focus GTK 4.8 does not tell)",
+    calls: (other) => [{ fnc: 'browser', param: `${other}/members` }],
+    role: 'dialog', name: 'Anmeldung erforderlich',
+    description: (other) => `Die Website ${other} verlangt eine Anmeldung.\nBereich: „Kasse“`,
+    buttons: ['Show Text', 'Abbrechen', 'Anmelden'],
+    path: ['', '', 'push button "Show Text"', 'push button "Abbrechen"', 'push button "Anmelden"'] },
+];
+
+for (const c of DIALOGS) {
+  e2eTest(
+    `to a screen reader, ${c.what} as its description, each button named once by its label; Tab goes round its controls, Escape closes it`,
+    WITH_SCREEN_READER,
+    async (session) => {
+      const config = testConfig();
+      const site = await session.startSite(config);
+      const other = await session.startSite(testConfig(), {
+        credentials: null,
+        routes: {
+          '/members': () => ({
+            status: 401,
+            headers: { 'WWW-Authenticate': 'Basic realm="Kasse"' },
+            body: '<!DOCTYPE html><p>Kein Zutritt</p>',
+          }),
+        },
+      });
+      const description =
+        typeof c.description === 'string' ? c.description : c.description(other.origin);
+      const app = session.launchApp(
+        {
+          ...config,
+          url: `${site.origin}/`,
+          initialUrlParameters: `commands?calls=${encodeURIComponent(JSON.stringify(c.calls(other.origin)))}`,
+        },
+        undefined,
+        { env: c.env },
+      );
+      const window = await windowOf(session, c.role, c.name, description);
+      assert.deepEqual(
+        nodesOf(window)
+          .filter(isButton)
+          .map((node) => node.name),
+        c.buttons,
+      );
+      assert.deepEqual(classNamedFocusables(window), []);
+      const x11 = await x11Window(app, c.name);
+      await followTabPath(session, app, { role: c.role, name: c.name, x11 }, c.path);
+      await app.pressKey('Escape', x11);
+      await windowGone(session, c.role, c.name);
+      assert.ok(app.process.running, 'the app runs on');
+    },
+  );
+}
+
+/** The menu's entries while it is open, once its first entry has the focus. */
+async function openMenu(session: Session, appName: string): Promise<AccessibleNode[]> {
+  let items: AccessibleNode[] = [];
+  await waitFor(
+    'the menu, its first entry focused',
+    async () => {
+      const main = await windowOf(session, 'frame', appName);
+      items = nodesOf(main).filter(
+        (node) => node.role === 'menu item' && node.states.includes('visible'),
+      );
+      return items[0]?.focused;
+    },
+    { describe: () => `the menu items: ${JSON.stringify(items.map(said))}` },
+  );
+  return items;
+}
+
+e2eTest(
+  'to a screen reader, the shortcuts window lists F10 for the menu; F10 opens the menu with named entries and Escape closes it; every control of the about window Tab reaches is named, and Escape closes it',
+  WITH_SCREEN_READER,
+  async (session) => {
+    const config = testConfig();
+    const site = await session.startSite(config);
+    const app = session.launchApp({ ...config, url: `${site.origin}/` });
+    const info = appInfoOf(app);
+    await waitForPageUncovered(session, app, config.splashBackgroundColor as string);
+    const main = await app.window();
+
+    await app.pressKey('ctrl+question', main);
+    const shortcuts = await windowOf(session, 'frame', 'Tastenkürzel');
+    // The row of the menu key: its title and its key, and nothing else.
+    const rows = nodesOf(shortcuts).map((node) => new Set(textsOf(node)));
+    assert.ok(
+      rows.some((texts) => texts.has('Hauptmenü öffnen') && texts.has('F10') && texts.size <= 3),
+      `a row "Hauptmenü öffnen" F10 in ${JSON.stringify(textsOf(shortcuts))}`,
+    );
+    await app.pressKey('Escape', await x11Window(app, 'Tastenkürzel'));
+    await windowGone(session, 'frame', 'Tastenkürzel');
+
+    await app.pressKey('F10', main);
+    const aboutTitle = `Info zu ${info.appName}`;
+    const items = await openMenu(session, info.appName);
+    assert.deepEqual(items.map(said), [
+      'menu item "Neu laden"',
+      'menu item "Tastenkürzel"',
+      `menu item "${aboutTitle}"`,
+    ]);
+    assert.deepEqual(classNamedFocusables(await windowOf(session, 'frame', info.appName)), []);
+    await app.pressKey('Escape', main);
+    await waitFor('the menu to close', async () => {
+      const nodes = nodesOf(await windowOf(session, 'frame', info.appName));
+      return !nodes.some((node) => node.role === 'menu item' && node.states.includes('visible'));
+    });
+
+    await app.pressKey('F10', main);
+    await openMenu(session, info.appName);
+    for (const key of ['Down', 'Down', 'Return']) await session.display.key(key);
+    const about = await windowOf(session, 'frame', aboutTitle);
+    assert.deepEqual(classNamedFocusables(about), []);
+    const x11 = await x11Window(app, aboutTitle);
+    await followTabPath(session, app, { role: 'frame', name: aboutTitle, x11 }, [
+      `push button "${info.version} (Build ${info.buildNumber})"`,
+      'list item "Details"',
+      'list item "Troubleshooting"',
+    ]);
+    await app.pressKey('Escape', x11);
+    await windowGone(session, 'frame', aboutTitle);
+    assert.ok(app.process.running, 'the app runs on');
+  },
+);
