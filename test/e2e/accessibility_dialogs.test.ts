@@ -4,6 +4,7 @@ import {
   accessibleApps,
   isButton,
   nodesOf,
+  roleName,
   textsOf,
 } from './harness/accessibility.ts';
 import { APPLICATION_ID, type AppProcess, appInfoOf } from './harness/app.ts';
@@ -52,7 +53,7 @@ function windowOf(
 
 /** What the node is, as a screen reader says it. */
 function said(node: AccessibleNode): string {
-  return `${node.role} ${JSON.stringify(node.name)}`;
+  return `${roleName(node)} ${JSON.stringify(node.name)}`;
 }
 
 /** The focusable nodes a screen reader would name by a class, with their roles. */

@@ -85,6 +85,11 @@ export async function accessibleApps(env: NodeJS.ProcessEnv): Promise<Accessible
 /** AT-SPI 2.46 names a button's role "push button"; later releases call it "button". */
 const BUTTON_ROLES = new Set(['push button', 'button', 'toggle button']);
 
+/** A node's role as AT-SPI 2.46 names it, on every release ("button" is its "push button"). */
+export function roleName(node: AccessibleNode): string {
+  return node.role === 'button' ? 'push button' : node.role;
+}
+
 export function isButton(node: AccessibleNode): boolean {
   return BUTTON_ROLES.has(node.role);
 }
