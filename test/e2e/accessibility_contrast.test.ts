@@ -13,6 +13,8 @@ import { waitFor } from './harness/wait.ts';
 const MENU_BUTTON = 'Hauptmenü';
 /** The header bar's rows above its bottom edge (libadwaita 1.2). */
 const HEADER_BAR_HEIGHT = 46;
+/** The width of a window's frame at most. */
+const FRAME = 8;
 
 /** How far apart two colours are in light: 0 to 255. */
 function lightGap(a: Rgb, b: Rgb): number {
@@ -47,17 +49,32 @@ function standingOut(shot: Screenshot, area: Rect, gap: number): number {
   return n;
 }
 
-/** Where the menu button is drawn on the screen, as the accessible tree tells it. */
-async function menuButtonArea(session: Session, app: AppProcess, rect: Rect): Promise<Rect> {
+/** The window's own buttons at the end of the header bar. */
+const WINDOW_BUTTONS = new Set(['Minimize', 'Maximize', 'Close']);
+
+/**
+ * Where the menu button is drawn in the bar's strip: just before the window's own buttons, by
+ * the sizes the tree tells (GTK 4.18 tells sizes right but not where a node is). Nothing else
+ * is drawn there: the title is empty.
+ */
+async function menuButtonArea(session: Session, app: AppProcess, strip: Rect): Promise<Rect> {
   const window = await accessibleWindow(
     session.appEnvironment(),
     APPLICATION_ID,
     appInfoOf(app).appName,
   );
-  const button = nodesOf(window).find((node) => node.name === MENU_BUTTON && node.box);
+  const nodes = nodesOf(window);
+  const button = nodes.find((node) => node.name === MENU_BUTTON && node.box);
   assert.ok(button?.box, `the menu button with its box in: ${JSON.stringify(window)}`);
-  const { x, y, width, height } = button.box;
-  return { x: rect.x + x, y: rect.y + y, width, height };
+  const controls = nodes.flatMap((node) =>
+    node.box && WINDOW_BUTTONS.has(node.name) && node.role.includes('button') ? [node.box] : [],
+  );
+  assert.equal(controls.length, WINDOW_BUTTONS.size, 'the window buttons in the tree');
+  const span =
+    Math.max(...controls.map((box) => box.x + box.width)) - Math.min(...controls.map((b) => b.x));
+  const right = strip.x + strip.width - span - 2;
+  const width = button.box.width + 40;
+  return { x: right - width, y: strip.y, width, height: strip.height };
 }
 
 interface ContrastCase {
@@ -78,9 +95,10 @@ for (const { what, env, highContrast } of contrastCases) {
     `${what}, the splash and the header bar ${highContrast ? "take the theme's colours" : 'keep the configured colours'}, and the menu icon stands out from the bar`,
     { accessibility: true, screenReader: true, timeoutMs: 150_000 },
     async (session) => {
-      // In high contrast a white bar with light (white) text: the icon shows only in the theme's
-      // colours. Otherwise a dark bar, where the configured white icon shows.
-      const config = testConfig({ systemColor: highContrast ? '#FFFFFF' : '#5D4037' });
+      // In high contrast a near-white bar with light (white) text: the icon shows only in the
+      // theme's colours. (Not white itself: libadwaita 1.7's high-contrast bar is white.)
+      // Otherwise a dark bar, where the configured white icon shows.
+      const config = testConfig({ systemColor: highContrast ? '#FFF8E1' : '#5D4037' });
       const bar = rgbOf(config.systemColor as string);
       const splashBackground = rgbOf(config.splashBackgroundColor as string);
       const answer = gate();
@@ -90,13 +108,19 @@ for (const { what, env, highContrast } of contrastCases) {
       try {
         await waitFor('the first request', () => site.requests.length > 0);
         const rect = await app.windowRect();
-        const strip: Rect = { ...rect, height: HEADER_BAR_HEIGHT };
+        // Inside the window's frame, which GTK 4.18 draws lighter around the bar.
+        const strip: Rect = {
+          x: rect.x + FRAME,
+          y: rect.y + FRAME,
+          width: rect.width - 2 * FRAME,
+          height: HEADER_BAR_HEIGHT - 2 * FRAME,
+        };
         const body: Rect = {
           ...rect,
           y: rect.y + HEADER_BAR_HEIGHT,
           height: rect.height - HEADER_BAR_HEIGHT,
         };
-        const menu = await menuButtonArea(session, app, rect);
+        const menu = await menuButtonArea(session, app, strip);
         const shot = await waitForScreen(
           session,
           'the splash with its image',
@@ -108,7 +132,7 @@ for (const { what, env, highContrast } of contrastCases) {
         const barShare = shot.share(bar, strip);
         if (highContrast) {
           assert.equal(splashShare, 0, 'no pixel of the configured splash background');
-          assert.ok(barShare < 0.5, `the bar is not in the configured white: ${barShare}`);
+          assert.ok(barShare < 0.5, `the bar is not in the configured colour: ${barShare}`);
         } else {
           assert.ok(splashShare > 0.5, `the splash in the configured colour: ${splashShare}`);
           assert.ok(barShare > 0.8, `the bar in the configured colour: ${barShare}`);

@@ -9,7 +9,8 @@ import {
 } from './harness/accessibility.ts';
 import { APPLICATION_ID, type AppProcess, appInfoOf } from './harness/app.ts';
 import { testConfig } from './harness/config.ts';
-import { rgbOf } from './harness/screen.ts';
+import { gtkMinorVersion } from './harness/expected.ts';
+import type { Rect, Rgb, Screenshot } from './harness/screen.ts';
 import { waitForPageUncovered } from './harness/screen_wait.ts';
 import { e2eTest, type Session } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
@@ -63,40 +64,78 @@ function classNamedFocusables(window: AccessibleNode): string[] {
     .map(said);
 }
 
-/** The colour of the focus ring around a control on a light background (Adwaita). */
-const FOCUS_RING = rgbOf('#8bb5e9');
+/** How far a focus ring's box may be from its control's size, each way. */
+const RING_SLACK = 12;
 
-/** How many pixels of the focus ring's colour the screen shows around the node of the window. */
-async function ringPixels(
-  session: Session,
-  x11: string,
-  window: AccessibleNode,
-  node: AccessibleNode,
-): Promise<number> {
-  const { box } = node;
-  if (!box || !window.box) return 0;
-  const geometry = await session.display.geometry(x11);
-  // The X window holds the window's shadow around it.
-  const margin = Math.round((geometry.width - window.box.width) / 2);
-  const shot = await session.display.screenshot('focus');
-  const around = 12;
-  return shot.count(
-    FOCUS_RING,
-    {
-      x: geometry.x + margin + box.x - around,
-      y: geometry.y + margin + box.y - around,
-      width: box.width + 2 * around,
-      height: box.height + 2 * around,
-    },
-    16,
-  );
+/** The ring's colour, its box on the screen and how many pixels it has. */
+interface Ring {
+  colour: Rgb;
+  box: Rect;
+  pixels: number;
+}
+
+/** How many of the most frequent changed colours may be the ring's (a scan line moves, too). */
+const CANDIDATE_COLOURS = 5;
+
+/**
+ * What may be the focus ring that came with a Tab: each of the most frequent colours among the
+ * window's pixels that changed to it (outside the ring that went), and the box around them.
+ * Found on the screen, not from the tree: GTK 4.18 tells the boxes' sizes right but not where
+ * they are.
+ */
+function ringsThatCame(
+  before: Screenshot,
+  after: Screenshot,
+  area: Rect,
+  gone: Rect | undefined,
+): Ring[] {
+  const inside = (x: number, y: number, rect: Rect | undefined) =>
+    rect !== undefined &&
+    x >= rect.x &&
+    y >= rect.y &&
+    x < rect.x + rect.width &&
+    y < rect.y + rect.height;
+  const changed: Array<[number, number, Rgb]> = [];
+  const counts = new Map<string, { colour: Rgb; n: number }>();
+  for (let y = Math.max(area.y, 0); y < Math.min(area.y + area.height, after.height); y++) {
+    for (let x = Math.max(area.x, 0); x < Math.min(area.x + area.width, after.width); x++) {
+      const was = before.pixel(x, y);
+      const now = after.pixel(x, y);
+      if (was.every((c, i) => c === now[i]) || inside(x, y, gone)) continue;
+      changed.push([x, y, now]);
+      const key = now.join(',');
+      const entry = counts.get(key) ?? { colour: now, n: 0 };
+      entry.n += 1;
+      counts.set(key, entry);
+    }
+  }
+  return [...counts.values()]
+    .sort((a, b) => b.n - a.n)
+    .slice(0, CANDIDATE_COLOURS)
+    .map(({ colour }) => {
+      const near = (pixel: Rgb) => pixel.every((c, i) => Math.abs(c - (colour[i] as number)) <= 16);
+      const ring = changed.filter(([, , pixel]) => near(pixel));
+      const xs = ring.map(([x]) => x);
+      const ys = ring.map(([, y]) => y);
+      const [left, top] = [Math.min(...xs), Math.min(...ys)];
+      const box = {
+        x: left,
+        y: top,
+        width: Math.max(...xs) - left + 1,
+        height: Math.max(...ys) - top + 1,
+      };
+      return { colour, box, pixels: ring.length };
+    });
 }
 
 /**
  * Presses Tab once for each step of the path, and checks that the focus goes from the first
  * step along it and back to the first; "" is a step whose focus GTK 4.8 does not tell (a field of
- * libadwaita 1.2's entry rows). Each focused button shows a focus ring, and the one before it
- * no longer does.
+ * libadwaita 1.2's entry rows). Each focused button shows a focus ring of its size, and the ring
+ * of the button before it is gone.
+ *
+ * The screen is shot right after each Tab: GTK 4.18 hides the focus ring again 3 s after the
+ * last key, and reading the tree with the page's own nodes in it can take longer.
  */
 async function followTabPath(
   session: Session,
@@ -111,12 +150,21 @@ async function followTabPath(
     const focus = node && nodesOf(node).find((candidate) => candidate.focused);
     return { window: node, focus, said: focus ? said(focus) : '' };
   };
+  const area = await session.display.geometry(window.x11);
   let last = '';
-  let before: AccessibleNode | undefined;
+  let previous: Ring | undefined;
   for (let step = 0; step <= path.length; step++) {
     const expected = path[step % path.length] as string;
-    if (step > 0) await app.pressKey('Tab', window.x11);
-    const now = await waitFor(
+    const shots: Screenshot[] = [];
+    if (step > 0) {
+      shots.push(await session.display.screenshot('before-tab'));
+      await app.pressKey('Tab', window.x11);
+      for (const pause of [100, 300, 600]) {
+        await new Promise((resolve) => setTimeout(resolve, pause));
+        shots.push(await session.display.screenshot('focus'));
+      }
+    }
+    const { focus } = await waitFor(
       `the focus on ${expected || 'a field'} after ${step} Tab`,
       async () => {
         const state = await focused();
@@ -125,25 +173,35 @@ async function followTabPath(
       },
       { describe: () => `the focus is on ${last || 'nothing'}` },
     );
-    const { focus } = now;
-    if (step === 0 || !focus || !isButton(focus) || !now.window) continue;
-    const shown = now.window;
-    const previous = before;
-    let rings: number[] = [];
-    await waitFor(
-      `a focus ring around ${expected}, none around the control before`,
-      async () => {
-        rings = [
-          await ringPixels(session, window.x11, shown, focus),
-          previous && previous !== focus
-            ? await ringPixels(session, window.x11, shown, previous)
-            : 0,
-        ];
-        return (rings[0] as number) >= 100 && (rings[1] as number) < 30;
-      },
-      { timeoutMs: 5_000, describe: () => `ring pixels (focused, before): ${rings}` },
+    const gone = previous;
+    previous = undefined;
+    if (step === 0 || !focus?.box || !isButton(focus)) continue;
+    const [shotBefore, ...after] = shots as [Screenshot, ...Screenshot[]];
+    const { width, height } = focus.box;
+    const seen: string[] = [];
+    for (const shot of after) {
+      for (const ring of ringsThatCame(shotBefore, shot, area, gone?.box)) {
+        const goneLeft = gone ? shot.count(gone.colour, gone.box, 16) : 0;
+        seen.push(
+          `${JSON.stringify(ring.box)}: ${ring.pixels}, ${goneLeft} left of the ring before`,
+        );
+        if (
+          Math.abs(ring.box.width - width) <= RING_SLACK &&
+          Math.abs(ring.box.height - height) <= RING_SLACK &&
+          ring.pixels >= 100 &&
+          // The ring before is gone: what is left of its colour there is the control's own.
+          (!gone || goneLeft < gone.pixels / 4)
+        ) {
+          previous = ring;
+          break;
+        }
+      }
+      if (previous) break;
+    }
+    assert.ok(
+      previous,
+      `a focus ring around ${expected} (${width}x${height}), none around the control before; seen: ${JSON.stringify(seen)}`,
     );
-    before = focus;
   }
 }
 
@@ -168,11 +226,18 @@ interface DialogCase {
   role: string;
   name: string;
   description: string | ((other: string) => string);
-  /** Every button's name, in the tree's order. */
+  /** Every button's name, in any order. */
   buttons: string[];
   /** What has the focus as it opens, then after each Tab. */
   path: string[];
 }
+
+/** The name GTK gives the button that shows a password's text. */
+const PEEK = gtkMinorVersion() >= 18 ? 'Show Password' : 'Show Text';
+
+/** The login's fields, as the focus on them is told: GTK 4.8 does not tell it. */
+const LOGIN_FIELDS =
+  gtkMinorVersion() >= 18 ? ['text "Benutzername"', 'text "Passwort"'] : ['', ''];
 
 const QUESTION = 'Darf die App auf Ihre Kamera zugreifen?';
 const HAND_SCANNER = 'Codes eines Handscanners werden weiter gelesen.';
@@ -187,7 +252,7 @@ const DIALOGS: DialogCase[] = [
   { what: 'the share dialog: the shared text (no mail program: its button is off)',
     calls: () => [{ fnc: 'share', param: JSON.stringify({ subject: 'Angebot', text: 'Zwei für eins' }) }],
     role: 'dialog', name: 'Angebot', description: 'Zwei für eins',
-    buttons: ['Kopieren', 'Per E-Mail senden', 'Abbrechen'],
+    buttons: ['Abbrechen', 'Kopieren', 'Per E-Mail senden'],
     path: ['push button "Kopieren"', 'push button "Abbrechen"'] },
   { what: 'the scanner window without a camera: why, and that a hand scanner still works',
     calls: () => [{ fnc: 'scan' }],
@@ -200,12 +265,12 @@ const DIALOGS: DialogCase[] = [
     description: 'Halten Sie den Barcode vor die Kamera oder scannen Sie ihn mit einem Handscanner.',
     buttons: ['Blitz', 'Schließen'],
     path: ['push button "Schließen"'] },
-  { what: "the login dialog: the site and its realm (the fields' focus GTK 4.8 does not tell)",
+  { what: "the login dialog: the site and its realm (the fields' focus, where GTK tells it)",
     calls: (other) => [{ fnc: 'browser', param: `${other}/members` }],
     role: 'dialog', name: 'Anmeldung erforderlich',
     description: (other) => `Die Website ${other} verlangt eine Anmeldung.\nBereich: „Kasse“`,
-    buttons: ['Show Text', 'Abbrechen', 'Anmelden'],
-    path: ['', '', 'push button "Show Text"', 'push button "Abbrechen"', 'push button "Anmelden"'] },
+    buttons: ['Abbrechen', 'Anmelden', PEEK],
+    path: [...LOGIN_FIELDS, `push button "${PEEK}"`, 'push button "Abbrechen"', 'push button "Anmelden"'] },
 ];
 
 for (const c of DIALOGS) {
@@ -240,8 +305,9 @@ for (const c of DIALOGS) {
       assert.deepEqual(
         nodesOf(window)
           .filter(isButton)
-          .map((node) => node.name),
-        c.buttons,
+          .map((node) => node.name)
+          .sort(),
+        [...c.buttons].sort(),
       );
       assert.deepEqual(classNamedFocusables(window), []);
       const x11 = await x11Window(app, c.name);

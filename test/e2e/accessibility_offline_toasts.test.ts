@@ -209,10 +209,10 @@ async function toastShows(session: Session, text: string): Promise<boolean> {
   );
 }
 
-/** Whether the event tells a status's new name that matches. */
+/** Whether the event tells a status's new text that matches: as its name (GTK 4.8) or announced. */
 function isStatusName(event: AccessibleEvent, name: RegExp): boolean {
   return (
-    event.type === 'object:property-change:accessible-name' &&
+    ['object:property-change:accessible-name', 'object:announcement'].includes(event.type) &&
     event.role === 'status bar' &&
     name.test(event.data)
   );

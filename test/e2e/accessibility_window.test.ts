@@ -24,6 +24,10 @@ const named = (nodes: AccessibleNode[], name: string) => nodes.find((node) => no
 const has = (node: AccessibleNode | undefined, state: string) =>
   node?.states.includes(state) ?? false;
 
+/** Whether the node or one inside it has the focus (GTK 4.18 gives it to a child of the view). */
+const holdsFocus = (node: AccessibleNode | undefined) =>
+  node !== undefined && nodesOf(node).some((inner) => inner.focused);
+
 /** One line for each node: role, name, states, as a failure tells the tree. */
 function outline(nodes: AccessibleNode[]): string {
   return nodes.map((n) => `${n.role} '${n.name}' [${n.states.join(' ')}]`).join('\n');
@@ -116,7 +120,7 @@ e2eTest(
       'the page named by its title, with the focus, no longer busy',
       (all) => {
         const view = named(all, PAGE_TITLE);
-        return has(view, 'focused') && !has(view, 'busy') && !named(all, SPLASH);
+        return holdsFocus(view) && !has(view, 'busy') && !named(all, SPLASH);
       },
     );
     assert.equal(named(nodes, LOAD_PROGRESS), undefined, 'no load bar without a load');
@@ -154,7 +158,7 @@ e2eTest(
     await treeWhen(session, title, 'the load bar and the indicator gone after the load', (all) => {
       const view = named(all, PAGE_TITLE);
       return (
-        has(view, 'focused') &&
+        holdsFocus(view) &&
         !has(view, 'busy') &&
         !named(all, LOAD_PROGRESS) &&
         !named(all, REFRESHING)

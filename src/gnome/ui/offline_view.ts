@@ -129,7 +129,10 @@ export class OfflineView {
     const { button } = layout;
     const wide = state === 'waiting';
     this.texts.set_visible(wide);
-    this.button.update_state([Gtk.AccessibleState.BUSY], [state === 'loading']);
+    // Told only once it changes: GTK 4.18 tells a first "not busy" as an event of its own.
+    if (this.shownState !== undefined || state === 'loading') {
+      this.button.update_state([Gtk.AccessibleState.BUSY], [state === 'loading']);
+    }
     if (wide) this.button.add_css_class('filled');
     else this.button.remove_css_class('filled');
     this.button.set_child(this.contentOf(state, layout));

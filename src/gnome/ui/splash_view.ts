@@ -2,7 +2,7 @@ import GObject from 'gi://GObject?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 import type { SplashLayout } from '../../platform/ui.ts';
-import { asDecoration } from '../widgets/decoration.ts';
+import { DECORATION } from '../widgets/decoration.ts';
 import { sizedPicture } from '../widgets/sized_picture.ts';
 import { drawnSpinner } from '../widgets/spinner.ts';
 import type { AppStyle } from './app_style.ts';
@@ -55,7 +55,7 @@ const SplashRegion = GObject.registerClass(
 
 /** Fills a vertical box with rows spread evenly: equal space above, between and below them. */
 function spreadEvenly(box: Gtk.Box, rows: Gtk.Widget[]): void {
-  const gap = () => asDecoration(new Gtk.Box({ vexpand: true }));
+  const gap = () => new Gtk.Box({ vexpand: true, ...DECORATION });
   box.append(gap());
   for (const row of rows) {
     row.set_halign(Gtk.Align.CENTER);

@@ -1,7 +1,7 @@
 import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { Brightness } from '../../platform/ui.ts';
-import { asDecoration } from '../widgets/decoration.ts';
+import { DECORATION } from '../widgets/decoration.ts';
 import type { AppStyle } from './app_style.ts';
 
 const BLACK = 0xff000000;
@@ -16,7 +16,7 @@ export function statusBar(style: AppStyle, argb: number, brightness: Brightness)
     status_bar_background: argb,
     status_bar_foreground: brightness === 'dark' ? BLACK : WHITE,
   });
-  const bar = new Adw.HeaderBar({ title_widget: asDecoration(new Gtk.Label({ label: '' })) });
+  const bar = new Adw.HeaderBar({ title_widget: new Gtk.Label({ label: '', ...DECORATION }) });
   bar.add_css_class('status-bar');
   return bar;
 }

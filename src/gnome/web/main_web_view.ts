@@ -16,7 +16,7 @@ import type { AppNetworkSession } from './network_session.ts';
 import { PageBridge } from './page_bridge.ts';
 import { watchForPull } from './pull_gesture.ts';
 import type { GnomePullToRefresh } from './pull_to_refresh.ts';
-import { describeViewToScreenReaders } from './view_accessible.ts';
+import { describeViewToScreenReaders, NAMED_VIEW } from './view_accessible.ts';
 import { connectViewEvents } from './view_events.ts';
 import { webKitSettings, zoomLevel } from './view_settings.ts';
 import { GnomeWebViewController } from './web_view_controller.ts';
@@ -62,6 +62,7 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
     settings: webKitSettings(settings, deps.developerExtras),
     hexpand: true,
     vexpand: true,
+    ...NAMED_VIEW,
   });
   view.set_zoom_level(zoomLevel(settings));
   if (settings.transparentBackground) view.set_background_color(gdkRgba(0));

@@ -1,7 +1,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import Cairo from 'cairo';
 import { rgbaOf } from './colors.ts';
-import { asDecoration } from './decoration.ts';
+import { DECORATION } from './decoration.ts';
 
 /**
  * A check mark drawn in a square of the given size, in the colour; decoration of the control it
@@ -15,8 +15,8 @@ export function drawnCheckMark(size: number, argb: number): Gtk.DrawingArea {
     content_width: size,
     content_height: size,
     can_target: false,
+    ...DECORATION,
   });
-  asDecoration(area);
   area.set_draw_func((_area, context, width, height) => {
     const cr = context as unknown as Cairo.Context;
     const side = Math.min(width, height);

@@ -2,7 +2,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import GObject from 'gi://GObject?version=2.0';
 import Graphene from 'gi://Graphene?version=1.0';
 import Gtk from 'gi://Gtk?version=4.0';
-import { asDecoration } from './decoration.ts';
+import { DECORATION } from './decoration.ts';
 
 /**
  * An image drawn exactly at the given width, its height from the image's proportions; a width of
@@ -37,8 +37,11 @@ const SizedPicture = GObject.registerClass(
 export function sizedPicture(file: string, width: number): Gtk.Widget {
   if (!(width >= 0)) throw new Error(`Image width must not be negative: ${width}`);
   const texture = Gdk.Texture.new_from_filename(file);
-  const picture = new SizedPicture({ halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER });
-  asDecoration(picture);
+  const picture = new SizedPicture({
+    halign: Gtk.Align.CENTER,
+    valign: Gtk.Align.CENTER,
+    ...DECORATION,
+  });
   picture.texture = texture;
   picture.drawWidth = width;
   picture.drawHeight = Math.round((width * texture.get_height()) / texture.get_width());

@@ -1,7 +1,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import Cairo from 'cairo';
 import { rgbaOf } from './colors.ts';
-import { asDecoration } from './decoration.ts';
+import { DECORATION } from './decoration.ts';
 
 const TURN_MICROS = 1_333_000;
 const SWEEP_MICROS = 1_600_000;
@@ -28,10 +28,9 @@ export function drawnSpinner(
     halign: Gtk.Align.CENTER,
     valign: Gtk.Align.CENTER,
     can_target: false,
-    accessible_role: Gtk.AccessibleRole.PROGRESS_BAR,
+    ...(label === undefined ? DECORATION : { accessible_role: Gtk.AccessibleRole.PROGRESS_BAR }),
   });
-  if (label === undefined) asDecoration(area);
-  else {
+  if (label !== undefined) {
     area.update_property([Gtk.AccessibleProperty.LABEL], [label]);
     area.update_state([Gtk.AccessibleState.BUSY], [true]);
   }

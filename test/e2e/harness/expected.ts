@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,6 +11,23 @@ export function osReleaseVersion(): string {
     if (version !== '') return version;
   }
   return '';
+}
+
+let gtkMinor: number | undefined;
+
+/** The minor version of the GTK 4 that GJS loads: 8 on Debian 12, 18 on Debian 13. */
+export function gtkMinorVersion(): number {
+  gtkMinor ??= Number(
+    execFileSync(
+      'gjs',
+      ['-c', "imports.gi.versions.Gtk = '4.0'; print(imports.gi.Gtk.MINOR_VERSION)"],
+      {
+        encoding: 'utf8',
+        timeout: 20_000,
+      },
+    ).trim(),
+  );
+  return gtkMinor;
 }
 
 /** The machine's product name from DMI, "" where there is none. */
