@@ -64,8 +64,15 @@ function classNamedFocusables(window: AccessibleNode): string[] {
     .map(said);
 }
 
-/** How far a focus ring's box may be from its control's size, each way. */
-const RING_SLACK = 12;
+/**
+ * Whether a ring's box fits around a control of the node's size: GTK 4.18 tells a button's
+ * whole size, GTK 4.8 the size of its label, which the button's padding surrounds.
+ */
+function fitsAround(ring: Rect, node: Rect): boolean {
+  const wider = ring.width - node.width;
+  const higher = ring.height - node.height;
+  return wider >= -4 && wider <= 80 && higher >= -4 && higher <= 24;
+}
 
 /** The ring's colour, its box on the screen and how many pixels it has. */
 interface Ring {
@@ -75,7 +82,7 @@ interface Ring {
 }
 
 /** How many of the most frequent changed colours may be the ring's (a scan line moves, too). */
-const CANDIDATE_COLOURS = 5;
+const CANDIDATE_COLOURS = 8;
 
 /**
  * What may be the focus ring that came with a Tab: each of the most frequent colours among the
@@ -129,10 +136,11 @@ function ringsThatCame(
 }
 
 /**
- * Presses Tab once for each step of the path, and checks that the focus goes from the first
- * step along it and back to the first; "" is a step whose focus GTK 4.8 does not tell (a field of
- * libadwaita 1.2's entry rows). Each focused button shows a focus ring of its size, and the ring
- * of the button before it is gone.
+ * Presses Tab once for each step of the path, and checks that the focus goes from the first step
+ * to each other one (in the order the toolkit gives: libadwaita 1.7 puts a dialog's buttons in
+ * another order than 1.2) and back to the first; "" is a step whose focus GTK 4.8 does not tell
+ * (a field of libadwaita 1.2's entry rows). Each focused button shows a focus ring that fits
+ * around it, and the ring of the button before it is gone.
  *
  * The screen is shot right after each Tab: GTK 4.18 hides the focus ring again 3 s after the
  * last key, and reading the tree with the page's own nodes in it can take longer.
@@ -153,8 +161,9 @@ async function followTabPath(
   const area = await session.display.geometry(window.x11);
   let last = '';
   let previous: Ring | undefined;
+  const ahead = path.slice(1);
   for (let step = 0; step <= path.length; step++) {
-    const expected = path[step % path.length] as string;
+    const wanted = step === 0 || step === path.length ? [path[0] as string] : ahead;
     const shots: Screenshot[] = [];
     if (step > 0) {
       shots.push(await session.display.screenshot('before-tab'));
@@ -164,15 +173,16 @@ async function followTabPath(
         shots.push(await session.display.screenshot('focus'));
       }
     }
-    const { focus } = await waitFor(
-      `the focus on ${expected || 'a field'} after ${step} Tab`,
+    const { focus, said: expected } = await waitFor(
+      `the focus on one of ${JSON.stringify(wanted)} after ${step} Tab`,
       async () => {
         const state = await focused();
         last = state.said;
-        return state.said === expected && state;
+        return wanted.includes(state.said) && state;
       },
       { describe: () => `the focus is on ${last || 'nothing'}` },
     );
+    if (step > 0 && step < path.length) ahead.splice(ahead.indexOf(expected), 1);
     const gone = previous;
     previous = undefined;
     if (step === 0 || !focus?.box || !isButton(focus)) continue;
@@ -186,8 +196,7 @@ async function followTabPath(
           `${JSON.stringify(ring.box)}: ${ring.pixels}, ${goneLeft} left of the ring before`,
         );
         if (
-          Math.abs(ring.box.width - width) <= RING_SLACK &&
-          Math.abs(ring.box.height - height) <= RING_SLACK &&
+          fitsAround(ring.box, focus.box) &&
           ring.pixels >= 100 &&
           // The ring before is gone: what is left of its colour there is the control's own.
           (!gone || goneLeft < gone.pixels / 4)
@@ -228,7 +237,7 @@ interface DialogCase {
   description: string | ((other: string) => string);
   /** Every button's name, in any order. */
   buttons: string[];
-  /** What has the focus as it opens, then after each Tab. */
+  /** What has the focus as it opens, then what each Tab reaches. */
   path: string[];
 }
 
