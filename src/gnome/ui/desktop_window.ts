@@ -20,8 +20,8 @@ export interface DesktopWindowOptions {
 
 /**
  * What the root window has as a desktop app: its kept size and state (or kiosk mode), the menu
- * button at the end of the header bar, the window's actions, the shortcuts window and the about
- * window. Runs before the window is shown.
+ * button at the end of the header bar, the window's actions, and the shortcuts and about windows,
+ * each built when first asked for. Runs before the window is shown.
  */
 export function fitForDesktop(
   window: Adw.ApplicationWindow,
@@ -49,7 +49,13 @@ export function fitForDesktop(
     kiosk,
     inspector: webInspector ? view.get_inspector() : undefined,
     showAbout: () => showAboutWindow(window, info),
+    showShortcuts: () => {
+      // Built when first asked for: building it takes a while, and most runs never open it.
+      if (!window.get_help_overlay()) {
+        window.set_help_overlay(shortcutsWindow({ kiosk, inspector: webInspector }));
+      }
+      window.get_help_overlay()?.present();
+    },
   });
-  window.set_help_overlay(shortcutsWindow({ kiosk, inspector: webInspector }));
   releaseHiddenWindowsOf(window);
 }

@@ -2,7 +2,12 @@ import Gio from 'gi://Gio?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 
-import { CLOSE_ACTION, FULLSCREEN_ACTION, INSPECTOR_ACTION } from './logic/key_table.ts';
+import {
+  CLOSE_ACTION,
+  FULLSCREEN_ACTION,
+  INSPECTOR_ACTION,
+  SHORTCUTS_ACTION,
+} from './logic/key_table.ts';
 
 export const ABOUT_ACTION = 'about';
 
@@ -12,6 +17,7 @@ export interface WindowActionsOptions {
   /** The web inspector the keys open; without one they do nothing. */
   inspector: WebKit.WebInspector | undefined;
   showAbout: () => void;
+  showShortcuts: () => void;
 }
 
 /**
@@ -40,6 +46,8 @@ export function addWindowActions(
     ],
     [INSPECTOR_ACTION, () => inspector?.show()],
     [ABOUT_ACTION, options.showAbout],
+    // Taken before GTK's own, which set_help_overlay adds only where the window has none.
+    [SHORTCUTS_ACTION, options.showShortcuts],
   ];
   for (const [name, activate] of actions) {
     const action = new Gio.SimpleAction({ name });

@@ -38,6 +38,7 @@ function textOf(value: JavaScriptCore.Value): string | undefined {
  */
 export class PageBridge {
   private readonly handlers: BridgeHandlers;
+  private checked: { url: string; same: boolean } | undefined;
 
   constructor(
     manager: WebKit.UserContentManager,
@@ -109,10 +110,18 @@ export class PageBridge {
     this.handlers.add(name, handler);
   }
 
-  /** The page shown now is of the configured origin (the allow-list cannot check the port). */
+  /**
+   * The page shown now is of the configured origin (the allow-list cannot check the port). The
+   * answer is kept for the address it was found for: a burst of calls from one document parses
+   * its address once.
+   */
   private fromConfiguredOrigin(): boolean {
-    const page = originPartsOf(this.uri, this.currentUrl());
-    return page !== undefined && sameOrigin(page, this.origin);
+    const url = this.currentUrl();
+    if (this.checked?.url !== url) {
+      const page = originPartsOf(this.uri, url);
+      this.checked = { url, same: page !== undefined && sameOrigin(page, this.origin) };
+    }
+    return this.checked.same;
   }
 
   /** Answers the call exactly once, whatever happens on the way. */
@@ -120,21 +129,30 @@ export class PageBridge {
     collectSoon();
     const context = value.get_context();
     const text = textOf(value);
-    const answer = this.fromConfiguredOrigin()
-      ? this.handlers.answer(text)
-      : Promise.resolve('null');
-    const sent = answer.then((json) => {
-      try {
-        const answerValue = JavaScriptCore.Value.new_string(context, json);
-        reply.return_value(answerValue);
-        // The reply has taken a copy of it.
-        answerValue.run_dispose();
-      } catch (error) {
-        this.console.printError(`Page script bridge: ${errorMessage(error)}`);
-        // The isolated world answers an error with null.
-        reply.return_error_message('no answer');
-      }
-    });
-    unawaited(this.console, sent);
+    // Another origin's page and a call no handler takes are answered at once.
+    const answer = this.fromConfiguredOrigin() ? this.handlers.respond(text) : 'null';
+    if (typeof answer === 'string') this.send(context, reply, answer);
+    else
+      unawaited(
+        this.console,
+        answer.then((json) => this.send(context, reply, json)),
+      );
+  }
+
+  private send(
+    context: JavaScriptCore.Context,
+    reply: WebKit.ScriptMessageReply,
+    json: string,
+  ): void {
+    try {
+      const answerValue = JavaScriptCore.Value.new_string(context, json);
+      reply.return_value(answerValue);
+      // The reply has taken a copy of it.
+      answerValue.run_dispose();
+    } catch (error) {
+      this.console.printError(`Page script bridge: ${errorMessage(error)}`);
+      // The isolated world answers an error with null.
+      reply.return_error_message('no answer');
+    }
   }
 }

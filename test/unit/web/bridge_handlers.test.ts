@@ -98,12 +98,14 @@ const notCalls: [string, string | undefined][] = [
   ['arguments that are not a list', '{"id":1,"name":"appHandler","args":"x"}'],
 ];
 for (const [what, text] of notCalls) {
-  test(`${what}: null, and the handler is not called`, async () => {
+  test(`${what}: null at once, and the handler is not called`, async () => {
     let called = false;
     const { handlers, stderr } = handlersWith('appHandler', () => {
       called = true;
       return true;
     });
+    // A text, not a promise: the bridge replies without waiting.
+    assert.equal(handlers.respond(text), 'null');
     assert.equal(await handlers.answer(text), 'null');
     assert.equal(called, false);
     assert.deepEqual(stderr, []);
@@ -122,6 +124,13 @@ test('a call text longer than MAX_CALL_TEXT is answered null without decoding or
   assert.equal(await handlers.answer(longest), 'true');
   assert.equal(await handlers.answer(callText('appHandler', ['x'.repeat(MAX_CALL_TEXT)])), 'null');
   assert.equal(called, 1);
+});
+
+test('a call a handler takes is answered through the handler, also when it answers at once', async () => {
+  const { handlers } = handlersWith('appHandler', () => 'now');
+  const answer = handlers.respond(callText('appHandler', []));
+  assert.ok(answer instanceof Promise);
+  assert.equal(await answer, '"now"');
 });
 
 test('registering a name again replaces its handler', async () => {

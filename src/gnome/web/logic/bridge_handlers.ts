@@ -32,13 +32,29 @@ export class BridgeHandlers {
    * for.
    */
   async answer(callText: string | undefined): Promise<string> {
+    return this.respond(callText);
+  }
+
+  /**
+   * The same answer, given at once where no handler has to give it (a text that is no call, a
+   * name without a handler): the bridge then replies without a turn of the main loop.
+   */
+  respond(callText: string | undefined): string | Promise<string> {
     const call = decodePageCall(callText);
     const handler = call && this.handlers.get(call.name);
     if (!call || !handler) return 'null';
+    return this.handled(call.name, call.args, handler);
+  }
+
+  private async handled(
+    name: string,
+    args: unknown[],
+    handler: JavaScriptHandler,
+  ): Promise<string> {
     try {
-      return answerText(await handler(call.args));
+      return answerText(await handler(args));
     } catch (error) {
-      this.console.printError(`JavaScript handler "${call.name}" failed: ${failureText(error)}`);
+      this.console.printError(`JavaScript handler "${name}" failed: ${failureText(error)}`);
       return 'null';
     }
   }
