@@ -13,6 +13,7 @@ import type { GroupProcess } from '../test/e2e/harness/processes.ts';
 import { Display } from '../test/e2e/harness/screen.ts';
 import { startXvfb } from '../test/e2e/harness/xvfb.ts';
 import { BENCH_ROUTES } from './bench_page.ts';
+import { nowMicros } from './programs.ts';
 
 /** Where a program's start address leads: the shop's start page or the bridge page. */
 export interface Target {
@@ -36,6 +37,8 @@ export class BenchEnvironment {
   sessionBus = '';
   readonly config: AppConfig = repositoryConfig();
   appDir = '';
+  /** When each request reached the shop (monotonic µs), with its path, in order. */
+  readonly requestTimes: { path: string; at: number }[] = [];
 
   private constructor(readonly dir: string) {}
 
@@ -62,6 +65,10 @@ export class BenchEnvironment {
         settings: shopSettingsFrom(env.config, 'release.json'),
         tls: runCertificate().pair,
         routes: BENCH_ROUTES,
+        beforeResponse: (request) => {
+          env.requestTimes.push({ path: request.path, at: nowMicros() });
+          return undefined;
+        },
       });
       env.appDir = prepareAppDir(
         join(env.dir, 'app'),

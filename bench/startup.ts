@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { processTree } from '../test/e2e/harness/process_tree.ts';
 import { sleep } from '../test/e2e/harness/wait.ts';
 import { attempt } from './attempt.ts';
 import type { BenchEnvironment } from './environment.ts';
@@ -60,15 +62,52 @@ export const END_MARK: Record<ProgramName, string> = {
   bare: 'load-finished',
 };
 
+/** How often the process tree is looked at for the engine's processes. */
+const TREE_POLL_MS = 10;
+
+/**
+ * Marks the moment each of the engine's processes first shows in the program's tree: "web
+ * process spawned", "network process spawned". Stops with the returned function.
+ */
+function watchEngineProcesses(run: ProgramRun, steps: Record<string, number>): () => void {
+  const names: [comm: string, step: string][] = [
+    ['WebKitWebProces', 'web process spawned'],
+    ['WebKitNetworkPr', 'network process spawned'],
+  ];
+  const timer = setInterval(() => {
+    const programs = new Set(
+      processTree(run.pid).map((pid) => {
+        try {
+          return readFileSync(`/proc/${pid}/comm`, 'utf8').trim();
+        } catch {
+          return '';
+        }
+      }),
+    );
+    for (const [comm, step] of names) {
+      if (steps[step] === undefined && programs.has(comm)) {
+        steps[step] = (nowMicros() - run.startedAt) / 1000;
+      }
+    }
+  }, TREE_POLL_MS);
+  return () => clearInterval(timer);
+}
+
 export async function startOnce(
   program: ProgramName,
   env: BenchEnvironment,
 ): Promise<StartupSample> {
+  const firstRequest = env.requestTimes.length;
   const run = start(program, env, env.startPage());
+  const engine: Record<string, number> = {};
+  const stopWatching = watchEngineProcesses(run, engine);
   try {
     const startupMs = await run.waitForMark(END_MARK[program]);
     const firstFrameMs = await run.waitForMark('first-frame');
     const loadStopMs = await run.waitForMark('load-finished');
+    stopWatching();
+    const request = env.requestTimes.slice(firstRequest)[0];
+    if (request) engine['first request'] = (request.at - run.startedAt) / 1000;
     const readAt = run.startedAt + (loadStopMs + SETTLE_MS) * 1000;
     await sleep(Math.max(0, (readAt - nowMicros()) / 1000));
     const processes = treePss(run.pid);
@@ -80,9 +119,10 @@ export async function startOnce(
       firstFrameMs,
       pssMb: totalMb(processes),
       processes,
-      steps: stepsOf(run),
+      steps: { ...stepsOf(run), ...engine },
     };
   } finally {
+    stopWatching();
     await run.stop();
   }
 }
