@@ -14,6 +14,7 @@ import { setUpLocales } from './app/locales.ts';
 import { TokenPassingApplication } from './app/token_passing_application.ts';
 import { outliveSessionBus } from './dbus/session_bus.ts';
 import { createGnomePlatform, type GnomePlatform } from './gnome_platform.ts';
+import { avoidSilentPortal } from './services/silent_portal.ts';
 import { registerUiResources } from './ui/ui_files.ts';
 import { useAppIdentity } from './ui/window_identity.ts';
 import { loadX11Bindings } from './ui/x11_display.ts';
@@ -86,6 +87,8 @@ function run(): number {
     for (const file of files) platform.links.deliver(file);
     platform.ui.window?.present();
   });
+  // GTK and libadwaita ask the desktop portal as the application starts, before any handler.
+  avoidSilentPortal(info.applicationId);
   const status = application.run([System.programInvocationName, ...ARGV]);
   return platform?.ui.exitStatus ?? status;
 }

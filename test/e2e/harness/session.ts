@@ -9,6 +9,7 @@ import { APPLICATION_ID, AppProcess, appEnv, prepareAppDir, type ReleaseFile } f
 import { runCertificate } from './certificate.ts';
 import type { AppConfig } from './config.ts';
 import { startBus } from './dbus.ts';
+import { type PortalKind, startDesktopPortal, startSessionManager } from './desktop_session.ts';
 import { GnomeShell } from './gnome_shell.ts';
 import { NetworkManagerMock, startSilentNetworkManager } from './network_manager.ts';
 import type { GroupProcess } from './processes.ts';
@@ -32,6 +33,10 @@ export interface SessionOptions {
   gnomeShell?: boolean;
   /** Weston, headless on Wayland, in place of the X server: the app is a Wayland client. */
   weston?: boolean;
+  /** A desktop portal on the session bus (none by default). */
+  portal?: PortalKind;
+  /** GNOME's session manager on the session bus, as a GNOME desktop has it (none by default). */
+  sessionManager?: boolean;
 }
 
 /**
@@ -57,6 +62,8 @@ export class Session {
   /** The desktop under weston. */
   weston!: Weston;
   networkManager!: NetworkManagerMock;
+  /** The desktop portal, when the options asked for one. */
+  portal?: GroupProcess;
   sessionBus = '';
   /** The session bus's daemon, for tests that take the bus away. */
   sessionBusDaemon!: GroupProcess;
@@ -90,6 +97,13 @@ export class Session {
           options.online ?? true,
         );
         session.processes.push(session.networkManager.process);
+      }
+      if (options.sessionManager) {
+        session.processes.push(await startSessionManager(sessionBus.address));
+      }
+      if (options.portal) {
+        session.portal = await startDesktopPortal(sessionBus.address, options.portal);
+        session.processes.push(session.portal);
       }
       if (options.gnomeShell) {
         session.shell = await GnomeShell.start({
