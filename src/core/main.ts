@@ -13,7 +13,10 @@ import { checkConnection } from './startup/connectivity.ts';
 import { installServiceWorkerHook } from './startup/service_worker_hook.ts';
 import { SCREEN_TEXTS } from './texts/screen_texts.ts';
 
-/** Brings the app up in a fixed order, each step after the one before, then shows the root screen. */
+/**
+ * Brings the app up in a fixed order, each step after the one before: the root screen's window
+ * once the configuration is read, the root screen itself last.
+ */
 export async function main(ctx: AppContext): Promise<void> {
   const { platform, state, timeline } = ctx;
   platform.ui.prepare();
@@ -24,6 +27,9 @@ export async function main(ctx: AppContext): Promise<void> {
   if (plainHttp) platform.console.printError(plainHttp);
 
   logMsg(ctx, 'Debug Mode : release', true);
+  // The window comes first, with the splash in the configured colours; the rest fills it.
+  const app = new MyApp(ctx);
+  platform.ui.showWindow(app);
   await platform.fileLog.init(FILE_LOG_SETTINGS);
 
   timeline.start();
@@ -47,7 +53,8 @@ export async function main(ctx: AppContext): Promise<void> {
   await initSelligent(ctx);
   timeline.addStartupEntry('Device Data Collected: ');
 
-  platform.ui.runApp(new MyApp(ctx));
+  timeline.addStartupEntry('Start Building Scaffold: ');
+  platform.ui.runApp(app);
 }
 
 /** Runs the start-up; a failure is printed, shown in a window, and ends the process with status 1. */

@@ -98,7 +98,12 @@ export interface RootScreenModel {
 export interface UiToolkit {
   /** Makes platform services usable before the first screen exists. */
   prepare(): void;
-  /** Shows the root screen for the rest of the run. */
+  /**
+   * Shows the root screen's window with its overlay (the splash) at once, before the rest of the
+   * start-up; runApp then puts the web view in it. Throws when a value cannot be drawn.
+   */
+  showWindow(root: RootScreenModel): void;
+  /** Shows the root screen for the rest of the run, in the window showWindow showed. */
   runApp(root: RootScreenModel): void;
   /** Shows a window with the message and the error; resolves when the user has closed it. */
   showStartupFailure(message: string, error: string): Promise<void>;

@@ -24,7 +24,6 @@ export class MyApp implements RootScreenModel {
 
   build(): RootScreenLayout {
     const { ctx } = this;
-    ctx.timeline.addStartupEntry('Start Building Scaffold: ');
     const statusBarArgb = HexColor(ctx.config.systemColor);
     this.overlay ??= new PreLoading(ctx, this.loading);
     return {

@@ -14,6 +14,8 @@ export interface DesktopWindowOptions {
   kiosk: boolean;
   /** Whether the web inspector may be opened. */
   webInspector: boolean;
+  /** The web view's inspector, once there is a web view. */
+  inspector: () => WebKit.WebInspector | undefined;
   /** Where the window's size and state are kept; kiosk mode keeps none. */
   state: KeptWindowState | undefined;
 }
@@ -26,7 +28,6 @@ export interface DesktopWindowOptions {
 export function fitForDesktop(
   window: Adw.ApplicationWindow,
   bar: Adw.HeaderBar,
-  view: WebKit.WebView,
   options: DesktopWindowOptions,
 ): void {
   const { info, kiosk, state } = options;
@@ -47,7 +48,7 @@ export function fitForDesktop(
   bar.pack_end(appMenuButton(info.appName));
   addWindowActions(window, {
     kiosk,
-    inspector: webInspector ? view.get_inspector() : undefined,
+    inspector: () => (webInspector ? options.inspector() : undefined),
     showAbout: () => showAboutWindow(window, info),
     showShortcuts: () => {
       // Built when first asked for: building it takes a while, and most runs never open it.

@@ -6,7 +6,7 @@ import type { AppInfo } from '../app/app_info.ts';
 import { benchMark, markFirstFrame } from '../app/bench_marks.ts';
 import type { GnomeWebViewComponent } from '../web/web_view_component.ts';
 import { KeptWindowState } from './kept_window_state.ts';
-import { showRootWindow } from './root_window.ts';
+import { RootWindow } from './root_window.ts';
 import { showStartupFailureWindow } from './startup_failure_window.ts';
 import type { GnomeToastService } from './toast.ts';
 import { useAppIcon } from './window_identity.ts';
@@ -22,6 +22,7 @@ export interface UiOptions {
 export class GnomeUi implements UiToolkit {
   private status: number | undefined;
   private root: Adw.ApplicationWindow | undefined;
+  private shown: RootWindow | undefined;
 
   constructor(
     private readonly application: Adw.Application,
@@ -47,10 +48,10 @@ export class GnomeUi implements UiToolkit {
     useAppIcon(this.options.folders.app, this.options.info.applicationId);
   }
 
-  runApp(root: RootScreenModel): void {
-    if (this.root) throw new Error('The root screen is already shown');
+  showWindow(root: RootScreenModel): void {
+    if (this.shown) throw new Error('The root window is already shown');
     const { info, folders, kiosk } = this.options;
-    this.root = showRootWindow(
+    this.shown = new RootWindow(
       {
         application: this.application,
         info,
@@ -64,11 +65,20 @@ export class GnomeUi implements UiToolkit {
       },
       root,
     );
+    this.root = this.shown.window;
     markFirstFrame(this.root);
     benchMark('window');
   }
 
+  runApp(root: RootScreenModel): void {
+    if (!this.shown) this.showWindow(root);
+    this.shown?.fill();
+    benchMark('web-view');
+  }
+
   showStartupFailure(message: string, error: string): Promise<void> {
+    // A start that failed after the window showed leaves only the failure's window.
+    this.root?.set_visible(false);
     return showStartupFailureWindow(this.application, this.options.info.appName, message, error);
   }
 

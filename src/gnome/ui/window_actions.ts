@@ -15,7 +15,7 @@ export interface WindowActionsOptions {
   /** Kiosk mode: the window stays full screen and cannot be closed by a key. */
   kiosk: boolean;
   /** The web inspector the keys open; without one they do nothing. */
-  inspector: WebKit.WebInspector | undefined;
+  inspector: () => WebKit.WebInspector | undefined;
   showAbout: () => void;
   showShortcuts: () => void;
 }
@@ -44,7 +44,7 @@ export function addWindowActions(
         else window.fullscreen();
       },
     ],
-    [INSPECTOR_ACTION, () => inspector?.show()],
+    [INSPECTOR_ACTION, () => inspector()?.show()],
     [ABOUT_ACTION, options.showAbout],
     // Taken before GTK's own, which set_help_overlay adds only where the window has none.
     [SHORTCUTS_ACTION, options.showShortcuts],

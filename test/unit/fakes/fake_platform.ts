@@ -227,11 +227,19 @@ export class FakePlatform implements Platform {
 
   // UI: the root screen run, the startup failure shown, the exit status.
   rootScreen: RootScreenModel | undefined;
+  /** The screen whose window showed before the rest of the start-up. */
+  windowScreen: RootScreenModel | undefined;
   startupFailure: { message: string; error: string } | undefined;
   exitStatus: number | undefined;
   readonly ui = {
     prepare: () => {
       this.events.push('ui.prepare');
+    },
+    showWindow: (root: RootScreenModel) => {
+      this.events.push('ui.showWindow');
+      // The host draws the screen's layout before the window shows; a bad value throws here.
+      root.build();
+      this.windowScreen = root;
     },
     runApp: (root: RootScreenModel) => {
       this.events.push('ui.runApp');

@@ -42,7 +42,7 @@ describe('links, redirects and the push channel in the start-up', () => {
       steps,
     );
     assert.equal(ctx.state.pendingLinkUrl, 'https://shop.test/app/p/1');
-    assert.equal(ctx.timeline.entries.at(-1)?.startsWith('Device Data Collected: '), true);
+    assert.equal(ctx.timeline.entries.at(-2)?.startsWith('Device Data Collected: '), true);
   });
 
   test('a failing link service and a failing notification request do not stop the start', async () => {

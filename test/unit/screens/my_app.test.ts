@@ -27,13 +27,12 @@ describe('MyApp', () => {
     }
   });
 
-  test('every build adds an entry; the overlay and the Loading model survive rebuilds', async () => {
-    const { ctx, app } = await appSetup();
+  test('the overlay and the Loading model survive rebuilds', async () => {
+    const { app } = await appSetup();
     const loading = app.loading;
     assert.deepEqual([loading.isLoading, loading.isOffline], [true, false]);
     const first = app.build();
     const second = app.build();
-    assert.equal(entriesOf(ctx, 'Start Building Scaffold: '), 2);
     assert.equal(second.overlay, first.overlay);
     assert.equal(app.loading, loading);
     loading.startOfflineLoading();

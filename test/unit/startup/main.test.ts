@@ -16,6 +16,7 @@ function sequence(platform: FakePlatform): string[] {
     'asset:resources/release.json',
     'print:CONFIG LOADED (',
     'print:Debug Mode : release',
+    'ui.showWindow',
     'fileLog.init',
     'connectivity',
     'webContentsDebugging:true',
@@ -65,6 +66,7 @@ describe('main', () => {
       'asset:resources/release.json',
       'print:CONFIG LOADED (',
       'print:Debug Mode : release',
+      'ui.showWindow',
       'fileLog.init',
       'connectivity',
       'webContentsDebugging:true',
@@ -83,7 +85,10 @@ describe('main', () => {
     assert.deepEqual(atRunApp?.entries, [
       'App Startup: 0:00:00.000000',
       'Device Data Collected: 0:00:01.500000',
+      'Start Building Scaffold: 0:00:01.500000',
     ]);
+    // The window showed the same screen before the rest of the start-up.
+    assert.equal(platform.windowScreen, platform.rootScreen);
     assert.equal(atRunApp?.appData, ctx.state.appData);
     assert.ok(platform.rootScreen instanceof MyApp);
     assert.equal(ctx.state.isOnline, true);
