@@ -36,6 +36,7 @@ export interface GnomePlatform extends Platform {
   links: GnomeLinkService;
   /** Runs before the start-up, so before the network session opens the cookie database. */
   checkCookieDatabase(): Promise<void>;
+  webView: GnomeWebViewComponent;
 }
 
 /** Every port served by the GNOME host. */

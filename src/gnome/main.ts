@@ -31,11 +31,13 @@ function useUserLanguagesForWebContent(tags: string[]): void {
 
 /**
  * The display's own bindings and the checks of stored data that must come before the network
- * session, then the start-up.
+ * session, the web process started early, then the start-up.
  */
 async function start(platform: GnomePlatform): Promise<void> {
   await loadX11Bindings();
   await platform.checkCookieDatabase();
+  // The web process starts while the window draws and the start-up runs.
+  platform.webView.warmUp();
   await startApp(platform);
 }
 

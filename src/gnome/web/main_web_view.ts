@@ -19,10 +19,13 @@ import type { GnomePullToRefresh } from './pull_to_refresh.ts';
 import { describeViewToScreenReaders, NAMED_VIEW } from './view_accessible.ts';
 import { connectViewEvents } from './view_events.ts';
 import { webKitSettings, zoomLevel } from './view_settings.ts';
+import type { WebProcessWarmup } from './web_process_warmup.ts';
 import { GnomeWebViewController } from './web_view_controller.ts';
 
 export interface MainWebViewDeps {
   session: AppNetworkSession;
+  /** The web process started early, which the main view takes over. */
+  warmup: WebProcessWarmup;
   uri: UriService;
   console: ConsolePort;
   developerExtras: boolean;
@@ -53,17 +56,20 @@ export function createMainWebView(deps: MainWebViewDeps, viewSpec: WebViewSpec):
   if (!initial?.host)
     throw new Error(`The first address is not absolute: "${viewSpec.initialRequest.url}"`);
 
-  const session = deps.session.prepareFor(settings, site.host, console);
+  deps.session.prepareFor(settings, site.host, console);
 
   const manager = new WebKit.UserContentManager();
+  // The session is the warm hidden view's, when there is one.
+  const process = deps.warmup.viewProperties();
   const view = new WebKit.WebView({
-    network_session: session,
+    ...process,
     user_content_manager: manager,
     settings: webKitSettings(settings, deps.developerExtras),
     hexpand: true,
     vexpand: true,
     ...NAMED_VIEW,
   });
+  deps.warmup.release(process);
   view.set_zoom_level(zoomLevel(settings));
   if (settings.transparentBackground) view.set_background_color(gdkRgba(0));
   describeViewToScreenReaders(view);

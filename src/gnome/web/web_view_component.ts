@@ -14,6 +14,7 @@ import { GnomeCookieStore } from './cookie_store.ts';
 import { createMainWebView, type MainWebView } from './main_web_view.ts';
 import type { AppNetworkSession } from './network_session.ts';
 import { GnomePullToRefresh } from './pull_to_refresh.ts';
+import { WebProcessWarmup } from './web_process_warmup.ts';
 
 /** WebKitGTK 6.0 as the app's web view component; the UI asks it for the main view. */
 export class GnomeWebViewComponent implements WebViewComponent {
@@ -24,13 +25,22 @@ export class GnomeWebViewComponent implements WebViewComponent {
   /** The pull-to-refresh control made for the main view; the view shows its indicator. */
   private pullToRefresh: GnomePullToRefresh | undefined;
 
+  private readonly warmup: WebProcessWarmup;
+
   constructor(
     private readonly session: AppNetworkSession,
     private readonly uri: UriService,
     private readonly console: ConsolePort,
     /** A shop terminal: no developer tools and no context menu, whatever the app asks. */
     private readonly kiosk: boolean,
-  ) {}
+  ) {
+    this.warmup = new WebProcessWarmup(session);
+  }
+
+  /** Starts the web process for the main view while the rest of the start-up runs. */
+  warmUp(): void {
+    this.warmup.start();
+  }
 
   /** Views made from now on can be inspected with WebKit's developer tools (never in kiosk mode). */
   async setWebContentsDebuggingEnabled(enabled: boolean): Promise<void> {
@@ -68,6 +78,7 @@ export class GnomeWebViewComponent implements WebViewComponent {
     return createMainWebView(
       {
         session: this.session,
+        warmup: this.warmup,
         uri: this.uri,
         console: this.console,
         developerExtras: this.developerExtras,
