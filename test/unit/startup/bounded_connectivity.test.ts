@@ -130,6 +130,21 @@ describe('BoundedConnectivity', () => {
     assert.equal(asked.length, 2, 'asked again once the pause is over');
   });
 
+  test('a manager whose answer comes after the deadline is asked again at the next check', async () => {
+    const { clock, connectivity, asked, routesCalls, behave } = setUp('other', 'other');
+    behave({ kind: 'answers late', result: 'none', afterMs: MANAGER_DEADLINE_MS + 200 });
+    assert.equal(
+      (await timedCheck(clock, connectivity)).result,
+      'other',
+      'the routes answer first',
+    );
+    await clock.advance(200);
+    behave({ kind: 'answers', result: 'none' });
+    assert.equal((await timedCheck(clock, connectivity)).result, 'none');
+    assert.equal(asked.length, 2);
+    assert.equal(routesCalls(), 1);
+  });
+
   test('a manager that times out by itself counts as silent too', async () => {
     const { clock, connectivity, asked, behave } = setUp('other');
     behave({ kind: 'times out' });

@@ -34,7 +34,8 @@ export interface ConnectivitySources {
 /**
  * NetworkManager when it answers within MANAGER_DEADLINE_MS, else the network monitor or the
  * kernel's routes. A manager that left a check unanswered is not waited for again for
- * SILENT_MANAGER_RETRY_MS, so that the later checks (one at every load stop) answer at once.
+ * SILENT_MANAGER_RETRY_MS, so that the later checks (one at every load stop) answer at once,
+ * unless its answer comes in meanwhile.
  */
 export class BoundedConnectivity implements ConnectivityService {
   private silentSince: number | undefined;
@@ -46,8 +47,17 @@ export class BoundedConnectivity implements ConnectivityService {
 
   async checkConnectivity(): Promise<ConnectivityResult> {
     if (this.managerKeptSilent()) return this.sources.routes();
+    const answer = this.sources.askManager(MANAGER_DEADLINE_MS);
+    // A manager that answers after the deadline (a start-up that kept the loop busy) is not
+    // silent: the next check asks it again.
+    answer.then(
+      () => {
+        this.silentSince = undefined;
+      },
+      () => {},
+    );
     try {
-      const result = await this.withinDeadline(this.sources.askManager(MANAGER_DEADLINE_MS));
+      const result = await this.withinDeadline(answer);
       this.silentSince = undefined;
       return result;
     } catch (error) {
