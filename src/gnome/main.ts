@@ -18,6 +18,7 @@ import { avoidSilentPortal } from './services/silent_portal.ts';
 import { registerUiResources } from './ui/ui_files.ts';
 import { useAppIdentity } from './ui/window_identity.ts';
 import { loadX11Bindings } from './ui/x11_display.ts';
+import { promisifyWebKit } from './web/webkit_async.ts';
 
 /**
  * Web content keeps the user's languages. Left alone, WebKit would take them from the locale
@@ -63,6 +64,8 @@ function run(): number {
     benchMark('activate');
     // The app lives until the UI asks it to end, also while no window is open yet.
     application.hold();
+    // WebKit is first touched here, once GTK is up, as a plain WebKit app would.
+    promisifyWebKit();
     useUserLanguagesForWebContent(userLanguages);
     const links = new GnomeLinkService(openingLink);
     const folders = appFolders(folder, info.applicationId);

@@ -1,8 +1,7 @@
 import Gio from 'gi://Gio?version=2.0';
-import WebKit from 'gi://WebKit?version=6.0';
 
-// Every asynchronous GIO and WebKit method the host awaits, made to return a promise when it
-// is called without a callback. Imported once by the entry point, before anything else runs.
+// Every asynchronous GIO method the host awaits, made to return a promise when it is called
+// without a callback. Imported once by the entry point, before anything else runs.
 Gio._promisify(Gio, 'bus_get', 'bus_get_finish');
 Gio._promisify(Gio.DBusConnection.prototype, 'call', 'call_finish');
 Gio._promisify(Gio.DBusProxy, 'new_for_bus', 'new_for_bus_finish');
@@ -20,9 +19,6 @@ Gio._promisify(Gio.OutputStream.prototype, 'write_bytes_async', 'write_bytes_fin
 Gio._promisify(Gio.OutputStream.prototype, 'close_async', 'close_finish');
 Gio._promisify(Gio.Subprocess.prototype, 'communicate_utf8_async', 'communicate_utf8_finish');
 Gio._promisify(Gio.Subprocess.prototype, 'wait_check_async', 'wait_check_finish');
-Gio._promisify(WebKit.CookieManager.prototype, 'add_cookie', 'add_cookie_finish');
-Gio._promisify(WebKit.WebView.prototype, 'evaluate_javascript', 'evaluate_javascript_finish');
-Gio._promisify(WebKit.WebsiteDataManager.prototype, 'clear', 'clear_finish');
 
 /**
  * A call of an asynchronous method with a callback, settled by its finish function. For the

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   BoundedConnectivity,
+  HELD_LOOP_GRACE_MS,
   MANAGER_DEADLINE_MS,
   ManagerSilent,
   SILENT_MANAGER_RETRY_MS,
@@ -143,6 +144,31 @@ describe('BoundedConnectivity', () => {
     assert.equal((await timedCheck(clock, connectivity)).result, 'none');
     assert.equal(asked.length, 2);
     assert.equal(routesCalls(), 1);
+  });
+
+  test('a deadline that fires late, the loop held meanwhile, gives the answer one short grace', async () => {
+    for (const { answerAfterMs, expected } of [
+      { answerAfterMs: MANAGER_DEADLINE_MS + 250 + HELD_LOOP_GRACE_MS - 10, expected: 'none' },
+      { answerAfterMs: MANAGER_DEADLINE_MS + 250 + HELD_LOOP_GRACE_MS + 10, expected: 'other' },
+    ] as const) {
+      const { clock, connectivity, behave } = setUp('other', 'other');
+      behave({ kind: 'answers late', result: 'none', afterMs: answerAfterMs });
+      let result: ConnectivityResult | undefined;
+      const check = connectivity.checkConnectivity().then((value) => {
+        result = value;
+      });
+      // The loop is held: time passes, no timer fires until it is free again.
+      clock.tick((MANAGER_DEADLINE_MS + 250) * 1000);
+      await clock.advance(HELD_LOOP_GRACE_MS + 20);
+      await check;
+      assert.equal(result, expected, `an answer after ${answerAfterMs} ms`);
+    }
+  });
+
+  test('a deadline that fires on time gets no grace', async () => {
+    const { clock, connectivity, behave } = setUp('other', 'other');
+    behave({ kind: 'answers late', result: 'none', afterMs: MANAGER_DEADLINE_MS + 20 });
+    assert.equal((await timedCheck(clock, connectivity)).result, 'other');
   });
 
   test('a manager that times out by itself counts as silent too', async () => {

@@ -5,6 +5,10 @@ import type { ConnectivityResult, ConnectivityService } from '../../../platform/
 
 /** The longest a check waits for NetworkManager before another source answers. */
 export const MANAGER_DEADLINE_MS = 300;
+/** A deadline timer this much late or more found the main loop held. */
+export const HELD_LOOP_MS = 50;
+/** What a manager gets once more after a deadline that found the loop held. */
+export const HELD_LOOP_GRACE_MS = 100;
 /** After NetworkManager left a check unanswered, it is asked again only this much later. */
 export const SILENT_MANAGER_RETRY_MS = 30_000;
 
@@ -73,10 +77,27 @@ export class BoundedConnectivity implements ConnectivityService {
     return elapsedMs < SILENT_MANAGER_RETRY_MS;
   }
 
-  /** The answer, or ManagerSilent once the deadline has passed first; a late answer is ignored. */
+  /**
+   * The answer, or ManagerSilent once the deadline has passed first; a late answer is ignored.
+   * A deadline that fires late found the loop held (a start-up drawing its first window): the
+   * answer may have come in meanwhile and not been read yet, so it gets HELD_LOOP_GRACE_MS once
+   * more.
+   */
   private withinDeadline(answer: Promise<ConnectivityResult>): Promise<ConnectivityResult> {
+    const { clock } = this;
     return new Promise((resolve, reject) => {
-      const cancel = this.clock.setTimer(MANAGER_DEADLINE_MS, () => reject(new ManagerSilent()));
+      let graceGiven = false;
+      const armedAt = clock.monotonicMicros();
+      const expire = () => {
+        const lateMs = (clock.monotonicMicros() - armedAt) / 1000 - MANAGER_DEADLINE_MS;
+        if (!graceGiven && lateMs > HELD_LOOP_MS) {
+          graceGiven = true;
+          cancel = clock.setTimer(HELD_LOOP_GRACE_MS, expire);
+          return;
+        }
+        reject(new ManagerSilent());
+      };
+      let cancel = clock.setTimer(MANAGER_DEADLINE_MS, expire);
       answer.then(
         (result) => {
           cancel();
