@@ -35,8 +35,13 @@ function useUserLanguagesForWebContent(tags: string[]): void {
  * session, the web process started early, then the start-up.
  */
 async function start(platform: GnomePlatform): Promise<void> {
+  // The engine's processes read the network state as they start: a silent NetworkManager must
+  // be known before (the check then has them read the kernel's routes). It answers in a few ms
+  // while the cookie database is checked, and within the check's deadline when it is silent.
+  const connection = platform.connectivity.checkConnectivity();
   await loadX11Bindings();
   await platform.checkCookieDatabase();
+  await connection;
   // The web process starts while the window draws and the start-up runs.
   platform.webView.warmUp();
   await startApp(platform);
