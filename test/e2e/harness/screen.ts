@@ -36,6 +36,11 @@ export class Screenshot {
     private readonly rgb: Buffer,
   ) {}
 
+  /** Whether the other shot has the same size and every pixel the same. */
+  sameAs(other: Screenshot): boolean {
+    return this.width === other.width && this.height === other.height && this.rgb.equals(other.rgb);
+  }
+
   pixel(x: number, y: number): Rgb {
     const i = (y * this.width + x) * 3;
     return [this.rgb[i] as number, this.rgb[i + 1] as number, this.rgb[i + 2] as number];

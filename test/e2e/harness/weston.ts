@@ -105,14 +105,17 @@ export class Weston {
         width: 1,
         height: 1,
       };
+      // The shell fades its panel in: the desktop is taken once two shots in a row agree.
+      let before: Screenshot | undefined;
       weston.desktop = await waitFor(
         'the desktop shell to draw the background and the panel',
         async () => {
           const shot = await weston.screenshot('desktop');
           const panel = { ...centre, y: 1 };
-          return shot.count(background, centre) === 1 && shot.count(background, panel) === 0
-            ? shot
-            : undefined;
+          const drawn = shot.count(background, centre) === 1 && shot.count(background, panel) === 0;
+          const settled = drawn && before?.sameAs(shot) === true;
+          before = drawn ? shot : undefined;
+          return settled ? shot : undefined;
         },
         { timeoutMs: START_MS, intervalMs: 200, describe: () => westonProcess.tail(20) },
       );
