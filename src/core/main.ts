@@ -30,7 +30,6 @@ export async function main(ctx: AppContext): Promise<void> {
   // The window comes first, with the splash in the configured colours; the rest fills it.
   const app = new MyApp(ctx);
   platform.ui.showWindow(app);
-  await platform.webView.prepare();
   await platform.fileLog.init(FILE_LOG_SETTINGS);
 
   timeline.start();

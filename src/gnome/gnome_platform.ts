@@ -34,7 +34,7 @@ export const DEV_CERTIFICATE_ASSET = 'resources/dev-certificate.pem';
 export interface GnomePlatform extends Platform {
   ui: GnomeUi;
   links: GnomeLinkService;
-  /** Runs once the window shows, before the network session opens the cookie database. */
+  /** Runs before the start-up, so before the network session opens the cookie database. */
   checkCookieDatabase(): Promise<void>;
   webView: GnomeWebViewComponent;
 }

@@ -31,21 +31,19 @@ function useUserLanguagesForWebContent(tags: string[]): void {
 }
 
 /**
- * The display's own bindings, then the start-up, which shows the window first. The checks that
- * must come before the engine's network session start at once and are awaited once the window
- * is shown; the web process then starts early.
+ * The display's own bindings and the checks of stored data that must come before the network
+ * session, the web process started early, then the start-up.
  */
-async function start(platform: GnomePlatform, userLanguages: string[]): Promise<void> {
+async function start(platform: GnomePlatform): Promise<void> {
   // The engine's processes read the network state as they start: a silent NetworkManager must
-  // be known before (the check then has them read the kernel's routes).
+  // be known before (the check then has them read the kernel's routes). It answers in a few ms
+  // while the cookie database is checked, and within the check's deadline when it is silent.
   const connection = platform.connectivity.checkConnectivity();
   await loadX11Bindings();
-  const cookies = platform.checkCookieDatabase();
-  platform.webView.beforeEngineStarts(async () => {
-    useUserLanguagesForWebContent(userLanguages);
-    await cookies;
-    await connection;
-  });
+  await platform.checkCookieDatabase();
+  await connection;
+  // The web process starts while the window draws and the start-up runs.
+  platform.webView.warmUp();
   await startApp(platform);
 }
 
@@ -73,13 +71,14 @@ function run(): number {
     application.hold();
     // WebKit is first touched here, once GTK is up, as a plain WebKit app would.
     promisifyWebKit();
+    useUserLanguagesForWebContent(userLanguages);
     const links = new GnomeLinkService(openingLink);
     const folders = appFolders(folder, info.applicationId);
     const started = createGnomePlatform(application, info, folders, links, options);
     platform = started;
     outliveSessionBus(application, started.console);
     endOnSignals((status) => started.ui.exit(status), started.console);
-    start(started, userLanguages).catch((error: unknown) => {
+    start(started).catch((error: unknown) => {
       started.console.printError(`Start failed: ${errorMessage(error)}`);
       started.ui.exit(1);
     });

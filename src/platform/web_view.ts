@@ -179,11 +179,6 @@ export interface WebViewSpec {
 }
 
 export interface WebViewComponent {
-  /**
-   * Readies the engine while the window draws: what must come before its network session, then
-   * its processes started for the main view.
-   */
-  prepare(): Promise<void>;
   setWebContentsDebuggingEnabled(enabled: boolean): Promise<void>;
   isFeatureSupported(feature: WebViewFeature): Promise<boolean>;
   setServiceWorkerClient(client: ServiceWorkerClient): Promise<void>;

@@ -26,7 +26,6 @@ export class GnomeWebViewComponent implements WebViewComponent {
   private pullToRefresh: GnomePullToRefresh | undefined;
 
   private readonly warmup: WebProcessWarmup;
-  private beforeEngine: () => Promise<void> = () => Promise.resolve();
 
   constructor(
     private readonly session: AppNetworkSession,
@@ -38,14 +37,8 @@ export class GnomeWebViewComponent implements WebViewComponent {
     this.warmup = new WebProcessWarmup(session);
   }
 
-  /** What prepare awaits before the engine's network session may open. */
-  beforeEngineStarts(work: () => Promise<void>): void {
-    this.beforeEngine = work;
-  }
-
-  /** Then starts the web process for the main view while the rest of the start-up runs. */
-  async prepare(): Promise<void> {
-    await this.beforeEngine();
+  /** Starts the web process for the main view while the rest of the start-up runs. */
+  warmUp(): void {
     this.warmup.start();
   }
 

@@ -292,10 +292,6 @@ export class FakePlatform implements Platform {
     | undefined;
   readonly controller = new FakeController();
   readonly webView = {
-    prepare: () => {
-      this.events.push('webView.prepare');
-      return Promise.resolve();
-    },
     setWebContentsDebuggingEnabled: (enabled: boolean) => {
       this.events.push(`webContentsDebugging:${enabled}`);
       this.webContentsDebugging = enabled;
