@@ -17,7 +17,7 @@ import { SOAK_BOUND, SOAK_RATE, SOAK_STAY_MS, type SoakSample, soak } from './so
 import { type StartupSample, startupPairs } from './startup.ts';
 import { median, spread } from './stats.ts';
 
-const TARGETS = { startup: 1.1, firstFrame: 1.0, pss: 1.05, bridgeP50: 1.3, bridgeP99: 2.0 };
+const TARGETS = { startup: 1.1, firstFrame: 0.95, pss: 1.07, bridgeP50: 1.15, bridgeP99: 1.5 };
 /** The command that answers at once, for the command handler. */
 const VIBRATE = { fnc: 'vibrate' };
 
