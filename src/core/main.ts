@@ -1,4 +1,5 @@
 import type { Platform } from '../platform/index.ts';
+import { ConfigValueError } from './config/config_errors.ts';
 import { AppContext } from './context/app_context.ts';
 import { WebViewDataProvider } from './device/webview_data_provider.ts';
 import { FILE_LOG_SETTINGS } from './diagnostics/file_log_settings.ts';
@@ -57,15 +58,26 @@ export async function main(ctx: AppContext): Promise<void> {
   platform.ui.runApp(app);
 }
 
-/** Runs the start-up; a failure is printed, shown in a window, and ends the process with status 1. */
+/**
+ * Runs the start-up; a failure is printed, shown in a window, and ends the process with status 1.
+ * When the configuration is at fault, the window also says where its keys are described.
+ */
 export async function startApp(platform: Platform): Promise<void> {
+  let ctx: AppContext | undefined;
   try {
-    await main(new AppContext(platform));
+    ctx = new AppContext(platform);
+    await main(ctx);
   } catch (error) {
     const errorText = errorMessage(error);
     platform.console.printError(errorText);
+    const texts = SCREEN_TEXTS.startupFailure;
+    const configFault = ctx?.config.loadFailed === true || error instanceof ConfigValueError;
     try {
-      await platform.ui.showStartupFailure(SCREEN_TEXTS.startupFailure.message, errorText);
+      await platform.ui.showStartupFailure(
+        texts.message,
+        errorText,
+        configFault ? texts.configReference : undefined,
+      );
     } finally {
       platform.ui.exit(1);
     }

@@ -105,8 +105,11 @@ export interface UiToolkit {
   showWindow(root: RootScreenModel): void;
   /** Shows the root screen for the rest of the run, in the window showWindow showed. */
   runApp(root: RootScreenModel): void;
-  /** Shows a window with the message and the error; resolves when the user has closed it. */
-  showStartupFailure(message: string, error: string): Promise<void>;
+  /**
+   * Shows a window with the message, the error and, when given, a pointer to where the fault is
+   * explained; resolves when the user has closed it.
+   */
+  showStartupFailure(message: string, error: string, pointer?: string): Promise<void>;
   /** Ends the process with the status. */
   exit(status: number): void;
 }

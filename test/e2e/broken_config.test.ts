@@ -1,11 +1,16 @@
 import assert from 'node:assert/strict';
-import type { ReleaseFile } from './harness/app.ts';
+import { accessibleWindow, textsOf } from './harness/accessibility.ts';
+import { APPLICATION_ID, appInfoOf, type ReleaseFile } from './harness/app.ts';
 import { type AppConfig, testConfig } from './harness/config.ts';
 import { e2eTest } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
 
 const RELEASE_JSON = 'resources/release.json';
 const MiB = 1024 * 1024;
+const MESSAGE = 'Die App konnte nicht gestartet werden.';
+/** Where a shop developer finds every key: the window says it under the error. */
+const POINTER =
+  'Alle Schlüssel der Konfiguration mit Typ und Beispiel beschreibt docs/configuration.md im Quellcode der App (nicht im installierten Paket).';
 
 interface BrokenStart {
   what: string;
@@ -54,8 +59,8 @@ const cases: BrokenStart[] = [
 
 for (const { what, change, release, named, loads } of cases) {
   e2eTest(
-    `${what}: an error window, the fault named on stderr, a non-zero exit once the window is closed`,
-    {},
+    `${what}: an error window with the fault and the pointer to the keys' reference, the fault named on stderr, a non-zero exit once the window is closed`,
+    { accessibility: true },
     async (session) => {
       const config = testConfig();
       const site = await session.startSite(config);
@@ -67,6 +72,25 @@ for (const { what, change, release, named, loads } of cases) {
       await session.display.screenshot('error-window');
       await waitFor(`the error naming ${named} on stderr`, () => app.stderr.includes(named));
       assert.ok(app.process.running, 'the window keeps the app until it is closed');
+      // The window reads, in order: the message, the error, the pointer.
+      const shown = textsOf(
+        await accessibleWindow(session.appEnvironment(), APPLICATION_ID, appInfoOf(app).appName),
+      );
+      assert.ok(shown.indexOf(MESSAGE) >= 0, `the message: ${JSON.stringify(shown)}`);
+      const error = shown.findIndex((text) => text.includes(named));
+      assert.ok(
+        error > shown.indexOf(MESSAGE),
+        `the message, then the error: ${JSON.stringify(shown)}`,
+      );
+      assert.ok(
+        shown.indexOf(POINTER) > error,
+        `the pointer under the error: ${JSON.stringify(shown)}`,
+      );
+      assert.equal(
+        app.stderr.includes('docs/configuration.md'),
+        false,
+        'stderr has the error alone',
+      );
       const password = String(broken.htaccessPassword);
       assert.equal(app.stderr.includes(password), false, 'the password is not on stderr');
       assert.equal(app.stdout.includes(password), false, 'the password is not on stdout');

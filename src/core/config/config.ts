@@ -124,6 +124,7 @@ export interface Config extends ConfigFields {}
 export class Config {
   private readonly fields: Partial<Record<FieldName | 'config', unknown>> = {};
   private loadedFrom = '';
+  private failed = false;
 
   static {
     for (const row of KEYS as readonly KeyRow[]) {
@@ -152,8 +153,22 @@ export class Config {
     return this.loadedFrom;
   }
 
+  /** Whether init has failed: the file, or one of its keys, is at fault. */
+  get loadFailed(): boolean {
+    return this.failed;
+  }
+
   /** Reads and checks every key in order; the first bad key ends it with an error naming the key. */
   async init(): Promise<void> {
+    try {
+      await this.read();
+    } catch (error) {
+      this.failed = true;
+      throw error;
+    }
+  }
+
+  private async read(): Promise<void> {
     const path = ENVIRONMENTS[this.environment];
     if (path === undefined) throw new Error('Config not found');
     const { text, json } = await readJson(this.assets, path, CONFIG_FILE_LIMITS);

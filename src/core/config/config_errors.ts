@@ -34,6 +34,17 @@ export class ConfigNumberFormatError extends RangeError {
   }
 }
 
+/**
+ * A configured value the app cannot use where it uses it: a colour that is not hexadecimal, a
+ * site address that is not an absolute http(s) address. The message names the value.
+ */
+export class ConfigValueError extends RangeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConfigValueError';
+  }
+}
+
 function describe(value: unknown): string {
   if (typeof value === 'number')
     return Number.isInteger(value) ? `the number ${value}` : `the fraction ${value}`;

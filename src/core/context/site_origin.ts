@@ -1,4 +1,5 @@
 import type { OriginParts, UriService } from '../../platform/uri.ts';
+import { ConfigValueError } from '../config/config_errors.ts';
 
 export type { OriginParts };
 
@@ -55,7 +56,7 @@ export class SiteOrigin implements OriginParts {
   static of(uri: UriService, url: string): SiteOrigin {
     const parts = originPartsOf(uri, url);
     if (!parts || !isWebOrigin(parts)) {
-      throw new Error(`mainUrl is not an absolute http(s) URL: ${url}`);
+      throw new ConfigValueError(`mainUrl is not an absolute http(s) URL: ${url}`);
     }
     return new SiteOrigin(parts, uri);
   }

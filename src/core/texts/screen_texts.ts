@@ -5,8 +5,11 @@
 export interface ScreenTexts {
   /** The offline screen and its retry button. */
   offline: { title: string; description: string; retry: string };
-  /** The window shown when the app cannot start; the error follows the message. */
-  startupFailure: { message: string; close: string };
+  /**
+   * The window shown when the app cannot start; the error follows the message, and where the
+   * configuration is at fault, the pointer to the reference of its keys.
+   */
+  startupFailure: { message: string; close: string; configReference: string };
   /** What the main window tells a screen reader: the splash, the page and its loads. */
   mainWindow: {
     splash: string;
@@ -122,6 +125,8 @@ export const GERMAN_TEXTS: ScreenTexts = {
   startupFailure: {
     message: 'Die App konnte nicht gestartet werden.',
     close: 'Schließen',
+    configReference:
+      'Alle Schlüssel der Konfiguration mit Typ und Beispiel beschreibt docs/configuration.md im Quellcode der App (nicht im installierten Paket).',
   },
   mainWindow: {
     splash: 'Shop wird geladen',

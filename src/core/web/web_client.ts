@@ -11,6 +11,7 @@ import type {
   WebViewSettings,
   WebViewSpec,
 } from '../../platform/web_view.ts';
+import { ConfigValueError } from '../config/config_errors.ts';
 import { HexColor } from '../config/hex_color.ts';
 import type { AppContext } from '../context/app_context.ts';
 import { oneLine } from '../diagnostics/line_text.ts';
@@ -77,7 +78,7 @@ export class WebClient {
       () => this.reload(),
     );
     const site = platform.uri.parse(ctx.mainUrl);
-    if (!site?.host) throw new Error(`mainUrl is not an absolute URL: ${ctx.mainUrl}`);
+    if (!site?.host) throw new ConfigValueError(`mainUrl is not an absolute URL: ${ctx.mainUrl}`);
     const record = decodeAppData(ctx.state.appData);
     const cookies: [string, string][] = [
       [ctx.config.cookieGeo, memberText(record, 'geo')],

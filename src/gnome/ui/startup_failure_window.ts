@@ -3,12 +3,16 @@ import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { SCREEN_TEXTS } from '../../core/texts/screen_texts.ts';
 
-/** A window with the message, the error text and a close button; resolves once it is closed. */
+/**
+ * A window with the message, the error text, the pointer to where the fault is explained (when
+ * given) and a close button; resolves once it is closed.
+ */
 export function showStartupFailureWindow(
   application: Adw.Application,
   title: string,
   message: string,
   error: string,
+  pointer?: string,
 ): Promise<void> {
   const column = new Gtk.Box({
     orientation: Gtk.Orientation.VERTICAL,
@@ -30,6 +34,9 @@ export function showStartupFailureWindow(
   close.add_css_class('suggested-action');
   column.append(heading);
   column.append(details);
+  if (pointer !== undefined) {
+    column.append(new Gtk.Label({ label: pointer, wrap: true, selectable: true, xalign: 0 }));
+  }
   column.append(close);
 
   const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });

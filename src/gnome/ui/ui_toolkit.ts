@@ -76,10 +76,16 @@ export class GnomeUi implements UiToolkit {
     benchMark('web-view');
   }
 
-  showStartupFailure(message: string, error: string): Promise<void> {
+  showStartupFailure(message: string, error: string, pointer?: string): Promise<void> {
     // A start that failed after the window showed leaves only the failure's window.
     this.root?.set_visible(false);
-    return showStartupFailureWindow(this.application, this.options.info.appName, message, error);
+    return showStartupFailureWindow(
+      this.application,
+      this.options.info.appName,
+      message,
+      error,
+      pointer,
+    );
   }
 
   exit(status: number): void {

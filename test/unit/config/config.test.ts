@@ -86,6 +86,12 @@ async function initWith(json: Record<string, unknown>): Promise<Config> {
   return config;
 }
 
+function configOf(source: string): Config {
+  const platform = new FakePlatform();
+  platform.assetFiles.set('resources/release.json', source);
+  return new Config(platform.assets);
+}
+
 async function initFailure(source: string | Uint8Array): Promise<{ config: Config; error: Error }> {
   const platform = new FakePlatform();
   platform.assetFiles.set('resources/release.json', source);
@@ -369,6 +375,31 @@ describe('Config.init failures of the file', () => {
       const { config, error } = await initFailure(source);
       assert.ok(error instanceof TypeError);
       assert.throws(() => config.config, /config/);
+    });
+  }
+});
+
+describe('Config.loadFailed', () => {
+  test('is false before init and after a file that loads', async () => {
+    const config = new Config(platformWithConfig().assets);
+    assert.equal(config.loadFailed, false);
+    await config.init();
+    assert.equal(config.loadFailed, false);
+  });
+
+  // biome-ignore format: table
+  const faults: [what: string, config: () => Config][] = [
+    ['a missing file',           () => new Config(new FakePlatform().assets)],
+    ['an unknown environment',   () => new Config(platformWithConfig().assets, 'qa')],
+    ['a file that is not JSON',  () => configOf('{"url": ')],
+    ['a key of the wrong type',  () => configOf(JSON.stringify({ ...validConfig(), debugMode: '1' }))],
+    ['a number text that fails', () => configOf(JSON.stringify({ ...validConfig(), splashLoadingImageWidth: 'breit' }))],
+  ];
+  for (const [what, make] of faults) {
+    test(`is true once init has failed on ${what}`, async () => {
+      const config = make();
+      await assert.rejects(config.init());
+      assert.equal(config.loadFailed, true);
     });
   }
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { ConfigValueError } from '../../../src/core/config/config_errors.ts';
 import { HexColor } from '../../../src/core/config/hex_color.ts';
 
 describe('HexColor', () => {
@@ -27,8 +28,13 @@ describe('HexColor', () => {
   });
 
   for (const text of ['GG0000', '#12345Z', '', '#', 'red', '#00 396', '-003965']) {
-    test(`"${text}" fails with a number format error`, () => {
+    test(`"${text}" fails with a number format error that names the text as a configured value`, () => {
       assert.throws(() => HexColor(text), RangeError);
+      assert.throws(() => HexColor(text), {
+        name: 'ConfigValueError',
+        message: `Invalid hexadecimal colour: ${JSON.stringify(text)}`,
+      });
+      assert.throws(() => HexColor(text), ConfigValueError);
     });
   }
 });

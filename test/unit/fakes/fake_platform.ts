@@ -229,7 +229,7 @@ export class FakePlatform implements Platform {
   rootScreen: RootScreenModel | undefined;
   /** The screen whose window showed before the rest of the start-up. */
   windowScreen: RootScreenModel | undefined;
-  startupFailure: { message: string; error: string } | undefined;
+  startupFailure: { message: string; error: string; pointer?: string } | undefined;
   exitStatus: number | undefined;
   readonly ui = {
     prepare: () => {
@@ -245,9 +245,10 @@ export class FakePlatform implements Platform {
       this.events.push('ui.runApp');
       this.rootScreen = root;
     },
-    showStartupFailure: (message: string, error: string) => {
+    showStartupFailure: (message: string, error: string, pointer?: string) => {
       this.events.push('ui.showStartupFailure');
-      this.startupFailure = { message, error };
+      this.startupFailure =
+        pointer === undefined ? { message, error } : { message, error, pointer };
       return Promise.resolve();
     },
     exit: (status: number) => {

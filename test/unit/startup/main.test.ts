@@ -209,6 +209,10 @@ describe('main', () => {
   });
 });
 
+/** What the failure window adds when the configuration is at fault. */
+const CONFIG_POINTER =
+  'Alle Schlüssel der Konfiguration mit Typ und Beispiel beschreibt docs/configuration.md im Quellcode der App (nicht im installierten Paket).';
+
 describe('startApp', () => {
   test('a good start shows the root screen and neither the failure window nor an exit', async () => {
     const platform = platformWithConfig();
@@ -219,38 +223,35 @@ describe('startApp', () => {
     assert.deepEqual(platform.stderr, []);
   });
 
+  /** A root screen that builds itself and its web view, as the host does when it runs it. */
+  const building = (p: FakePlatform) => {
+    p.ui.runApp = (root: RootScreenModel) => {
+      p.events.push('ui.runApp');
+      root.build();
+      root.buildWebView();
+      p.rootScreen = root;
+    };
+  };
+  const withConfig = (p: FakePlatform, changes: Record<string, unknown>) =>
+    p.assetFiles.set('resources/release.json', JSON.stringify({ ...validConfig(), ...changes }));
+
+  // The configuration's faults get the pointer to the reference of its keys; others do not.
   // biome-ignore format: table
-  const failures: { name: string; error: RegExp; arrange: (platform: FakePlatform) => void }[] = [
-    {
-      name: 'a configuration key of the wrong type',
-      error: /"cookieApp"/,
-      arrange: (p) =>
-        p.assetFiles.set(
-          'resources/release.json',
-          JSON.stringify({ ...validConfig(), cookieApp: 7 }),
-        ),
-    },
-    { name: 'a missing configuration asset', error: /Asset not found: resources\/release\.json/, arrange: (p) => p.assetFiles.clear() },
-    { name: 'a file log that cannot start',  error: /no data folder/, arrange: (p) => { p.fileLog.init = () => Promise.reject(new Error('no data folder')); } },
-    { name: 'a failed connectivity check',   error: /no bus/, arrange: (p) => { p.connectivity.checkConnectivity = () => Promise.reject(new Error('no bus')); } },
-    {
-      name: 'a root screen whose status bar colour cannot be converted',
-      error: /Invalid hexadecimal colour: "dark-blue"/,
-      arrange: (p) => {
-        p.assetFiles.set(
-          'resources/release.json',
-          JSON.stringify({ ...validConfig(), systemColor: 'dark-blue' }),
-        );
-        p.ui.runApp = (root: RootScreenModel) => {
-          p.events.push('ui.runApp');
-          root.build();
-          p.rootScreen = root;
-        };
-      },
-    },
+  const failures: { name: string; error: RegExp; pointer: boolean; arrange: (platform: FakePlatform) => void }[] = [
+    { name: 'a configuration key of the wrong type',   error: /"cookieApp"/,                                   pointer: true,  arrange: (p) => withConfig(p, { cookieApp: 7 }) },
+    { name: 'a configuration key missing',             error: /"usesServiceWorker": expected true or false/,   pointer: true,  arrange: (p) => withConfig(p, { usesServiceWorker: undefined }) },
+    { name: 'a splash size that is not a number',      error: /"splashLoadingIconWidth": "44px" is not a decimal number/, pointer: true, arrange: (p) => withConfig(p, { splashLoadingIconWidth: '44px' }) },
+    { name: 'a configuration file that is not JSON',   error: /resources\/release\.json is not JSON/,          pointer: true,  arrange: (p) => p.assetFiles.set('resources/release.json', 'url = https://shop.test/') },
+    { name: 'a missing configuration asset',           error: /Asset not found: resources\/release\.json/,     pointer: true,  arrange: (p) => p.assetFiles.clear() },
+    { name: 'a status bar colour that is not hexadecimal', error: /Invalid hexadecimal colour: "dark-blue"/,    pointer: true,  arrange: (p) => { withConfig(p, { systemColor: 'dark-blue' }); building(p); } },
+    { name: 'a site address without a host',           error: /mainUrl is not an absolute URL: shop\.test/,    pointer: true,  arrange: (p) => { withConfig(p, { url: 'shop.test' }); building(p); } },
+    { name: 'a site address that is not http(s)',      error: /mainUrl is not an absolute http\(s\) URL: ftp:/, pointer: true,  arrange: (p) => { withConfig(p, { url: 'ftp://shop.test/' }); building(p); } },
+    { name: 'a file log that cannot start',            error: /no data folder/,                                pointer: false, arrange: (p) => { p.fileLog.init = () => Promise.reject(new Error('no data folder')); } },
+    { name: 'a failed connectivity check',             error: /no bus/,                                        pointer: false, arrange: (p) => { p.connectivity.checkConnectivity = () => Promise.reject(new Error('no bus')); } },
+    { name: 'a root screen that fails otherwise',      error: /no display to style/,                           pointer: false, arrange: (p) => { p.ui.runApp = () => { throw new RangeError('no display to style'); }; } },
   ];
   for (const failure of failures) {
-    test(`${failure.name} shows the failure window and exits with 1`, async () => {
+    test(`${failure.name} shows the failure window ${failure.pointer ? 'with' : 'without'} the pointer to the configuration's reference, and exits with 1`, async () => {
       const platform = platformWithConfig();
       failure.arrange(platform);
       await startApp(platform);
@@ -262,7 +263,13 @@ describe('startApp', () => {
       assert.deepEqual(platform.startupFailure, {
         message: 'Die App konnte nicht gestartet werden.',
         error: errorText,
+        ...(failure.pointer ? { pointer: CONFIG_POINTER } : {}),
       });
+      assert.equal(
+        errorText.includes('docs/configuration.md'),
+        false,
+        'stderr keeps the error alone',
+      );
       const tail = platform.events.filter(
         (e) =>
           e.startsWith('printError:') || e === 'ui.showStartupFailure' || e.startsWith('exit:'),
