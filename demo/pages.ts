@@ -27,8 +27,9 @@ export interface PageControls {
   log?: string[];
   /**
    * The commands page: the JSON text of a list of steps it takes by itself once loaded, in
-   * order: a command ({"fnc", "param"}, its answer awaited), {"sleep": milliseconds}, or
-   * {"await": "key"} (until a key is pressed in the page).
+   * order: a command ({"fnc", "param"}, its answer awaited; "handler" names another handler than
+   * appHandler), {"sleep": milliseconds}, or {"await": "key"} (until a key is pressed in the
+   * page). The page reports each of its console warnings.
    */
   calls?: string;
 }

@@ -48,7 +48,10 @@ export interface PageReport {
   pageId: string;
   /** The page's own count of its reports, from 1. */
   seq: number;
-  /** "call" (the app called the page), "answer" (a command's answer) or "load". */
+  /**
+   * "call" (the app called the page), "answer" (a command's answer), "warn" (a console warning
+   * of the commands page) or "load".
+   */
   kind: string;
   name: string;
   args: unknown[];

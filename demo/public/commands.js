@@ -27,15 +27,26 @@
     };
   }
 
-  /** One command: {fnc, param} as the app reads it; the answer is shown and reported. */
-  async function send(fnc, param, output) {
+  // Every console warning of the page (the app's reports of failed calls among them) is
+  // reported too.
+  const warn = console.warn;
+  console.warn = function (...values) {
+    shop.report('warn', 'console.warn', values.map(String));
+    return warn.apply(this, values);
+  };
+
+  /**
+   * One command: {fnc, param} as the app reads it, to the handler named (appHandler unless
+   * given); the answer is shown and reported.
+   */
+  async function send(fnc, param, output, handler = 'appHandler') {
     const call = param === undefined ? { fnc } : { fnc, param };
     let answer;
     if (!window.appShell || typeof window.appShell.callHandler !== 'function') {
       answer = 'no-bridge';
     } else {
       try {
-        answer = await window.appShell.callHandler('appHandler', call);
+        answer = await window.appShell.callHandler(handler, call);
       } catch (error) {
         answer = `error: ${error}`;
       }
@@ -76,7 +87,7 @@
         await shop.report('step', 'awaiting key', []);
         await nextKey();
       } else {
-        await send(step.fnc, step.param, undefined);
+        await send(step.fnc, step.param, undefined, step.handler);
       }
     }
     await shop.report('step', 'done', []);

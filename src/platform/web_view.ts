@@ -147,6 +147,11 @@ export interface WebViewController {
   currentUrl(): string;
   /** Serves page calls to this name; registering a name again replaces its handler. */
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void;
+  /**
+   * Told of every call of the page to a name no handler serves, which is still answered with
+   * null; a later listener replaces the earlier one.
+   */
+  onUnknownHandlerCall(listener: (name: string) => void): void;
 }
 
 export interface WebViewHandlers {

@@ -1,10 +1,14 @@
 import type { AppContext } from '../context/app_context.ts';
-import { unawaited } from '../shared/unawaited.ts';
+import { type StartWork, unawaited } from '../shared/unawaited.ts';
 import { kindOf } from '../shared/value_kind.ts';
 
 /** Offers a text, with an optional subject, through the platform's share sheet. */
 export class ShareController {
-  constructor(private readonly ctx: AppContext) {}
+  constructor(
+    private readonly ctx: AppContext,
+    /** How the share sheet, which nobody waits for, is started. */
+    private readonly start: StartWork = (work) => unawaited(ctx.platform.console, work),
+  ) {}
 
   /** Checks the arguments before anything is shown; does not wait for the share sheet. */
   share(subject: unknown, text: unknown): void {
@@ -13,7 +17,6 @@ export class ShareController {
     if (subject !== undefined && typeof subject !== 'string') {
       throw new TypeError(`The subject to share is ${kindOf(subject)}, not a text`);
     }
-    const { platform } = this.ctx;
-    unawaited(platform.console, platform.actions.shareSheet.share(text, subject));
+    this.start(this.ctx.platform.actions.shareSheet.share(text, subject));
   }
 }

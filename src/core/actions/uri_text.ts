@@ -5,7 +5,7 @@ const PATH_CHARACTER = /[A-Za-z0-9\-._~!$&'()*+,;=:@/]/;
 const UNRESERVED = /[A-Za-z0-9\-._~]/;
 
 /** The character's UTF-8 bytes as "%" and two upper-case hexadecimal digits each. */
-function percentEncoded(character: string): string {
+export function percentEncoded(character: string): string {
   try {
     return encodeURIComponent(character);
   } catch {

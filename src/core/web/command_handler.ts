@@ -11,12 +11,12 @@ import { WebViewDataProvider } from '../device/webview_data_provider.ts';
 import { oneLine } from '../diagnostics/line_text.ts';
 import { logMsg } from '../diagnostics/log_msg.ts';
 import { errorMessage } from '../shared/error_message.ts';
-import { unawaited } from '../shared/unawaited.ts';
+import { type StartWork, unawaited } from '../shared/unawaited.ts';
 import { kindOf } from '../shared/value_kind.ts';
 import type { Loading } from '../startup/loading.ts';
+import { APP_HANDLER, reportFailedCall } from './command_report.ts';
 
-/** The one name under which the page's scripts reach the app. */
-export const APP_HANDLER = 'appHandler';
+export { APP_HANDLER };
 
 /** The push message channel's "login" for the page's parameter; awaited by "selligent_login". */
 export type PushLogin = (param: unknown) => Promise<void>;
@@ -26,8 +26,17 @@ export interface CommandDeps {
   login: PushLogin;
 }
 
+/** One page call on its way through its row. */
+interface Call {
+  ctx: AppContext;
+  deps: CommandDeps;
+  /** The command's name, as the page gave it. */
+  fnc: string;
+  param: unknown;
+}
+
 /** One row of the command table: its action, and the answer (awaited only where the row waits). */
-type Command = (ctx: AppContext, deps: CommandDeps, param: unknown) => unknown;
+type Command = (call: Call) => unknown;
 
 function text(param: unknown, what: string): string {
   if (typeof param !== 'string') throw new TypeError(`${what} is ${kindOf(param)}, not a text`);
@@ -65,7 +74,52 @@ function webAddress(ctx: AppContext, param: unknown): string {
   return url;
 }
 
-function askPermission(ctx: AppContext, param: unknown): Promise<boolean> | boolean | null {
+/** A command that does nothing for its parameter: reported, no error, answered with null. */
+function refused({ ctx, fnc }: Call, reason: string): null {
+  reportFailedCall(ctx, { kind: 'failed', fnc, reason });
+  return null;
+}
+
+/**
+ * Starts the work without waiting for it; the page is answered with null at once. A failure
+ * goes to the console as an unhandled asynchronous error, and is reported.
+ */
+function started(call: Call, work: Promise<unknown>): null {
+  unawaited(
+    call.ctx.platform.console,
+    work.catch((error: unknown) => {
+      refused(call, errorMessage(error));
+      throw error;
+    }),
+  );
+  return null;
+}
+
+/** How an action of the call starts the work it does not wait for. */
+function starter(call: Call): StartWork {
+  return (work) => started(call, work);
+}
+
+/** The scheme of an address text, without its colon; "" for a text without one. */
+function schemeOf(address: string): string {
+  return /^[A-Za-z][A-Za-z0-9+.-]*(?=:)/.exec(address)?.[0] ?? '';
+}
+
+/** Starts a launch; one that nothing on the desktop takes is reported too. */
+function launching(call: Call, address: string, work: Promise<boolean>): null {
+  return started(
+    call,
+    work.then((launched) => {
+      if (!launched)
+        refused(call, `Nothing on this desktop opens this "${schemeOf(address)}:" address`);
+    }),
+  );
+}
+
+const PERMISSIONS = ['camera', 'microphone', 'location', 'transparencyTracking'];
+
+function askPermission(call: Call): Promise<boolean> | boolean | null {
+  const { ctx, param } = call;
   switch (param) {
     case 'camera':
       return new PermissionHandler(ctx).requestCamera();
@@ -75,85 +129,108 @@ function askPermission(ctx: AppContext, param: unknown): Promise<boolean> | bool
       return new PermissionHandler(ctx).requestLocation();
     case 'transparencyTracking':
       return false;
-    default:
-      return null;
+    default: {
+      const given = typeof param === 'string' ? JSON.stringify(param.slice(0, 60)) : kindOf(param);
+      const known = PERMISSIONS.map((name) => `"${name}"`).join(', ');
+      return refused(call, `The permission is ${given}, not one of ${known}`);
+    }
   }
-}
-
-/** Starts the work without waiting for it; the page is answered with null at once. */
-function started(ctx: AppContext, work: Promise<unknown>): null {
-  unawaited(ctx.platform.console, work);
-  return null;
 }
 
 /** The commands in the order they are tested; names are compared exactly, case included. */
 const COMMANDS: readonly (readonly [string, Command])[] = [
-  ['vibrate', (ctx) => started(ctx, vibrate(ctx))],
-  ['geo', (ctx) => started(ctx, new WebViewDataProvider(ctx).sendLocationData())],
-  ['device', (ctx) => started(ctx, new WebViewDataProvider(ctx).sendDeviceData())],
-  ['package', (ctx) => started(ctx, new WebViewDataProvider(ctx).sendAppData())],
+  ['vibrate', (call) => started(call, vibrate(call.ctx))],
+  ['geo', (call) => started(call, new WebViewDataProvider(call.ctx).sendLocationData())],
+  ['device', (call) => started(call, new WebViewDataProvider(call.ctx).sendDeviceData())],
+  ['package', (call) => started(call, new WebViewDataProvider(call.ctx).sendAppData())],
   [
     'browser',
-    (ctx, _deps, param) => {
-      new CustomTabs(ctx, text(param, 'The address'));
+    (call) => {
+      new CustomTabs(call.ctx, text(call.param, 'The address'), starter(call));
       return null;
     },
   ],
   [
     'browserExtern',
-    (ctx, _deps, param) => started(ctx, new UrlLauncher(ctx).launchURL(text(param, 'The address'))),
+    (call) => {
+      const address = text(call.param, 'The address');
+      return launching(call, address, new UrlLauncher(call.ctx).launchURL(address));
+    },
   ],
   [
     'loadURL',
-    (ctx, _deps, param) => {
-      const controller = ctx.state.webViewController;
-      return controller ? started(ctx, controller.loadUrl(webAddress(ctx, param))) : null;
+    (call) => {
+      const controller = call.ctx.state.webViewController;
+      return controller
+        ? started(call, controller.loadUrl(webAddress(call.ctx, call.param)))
+        : null;
     },
   ],
   [
     'phone',
-    (ctx, _deps, param) => {
-      new UrlLauncher(ctx).makePhoneCall(text(param, 'The phone address').replaceAll(' ', ''));
+    (call) => {
+      const address = text(call.param, 'The phone address').replaceAll(' ', '');
+      if (!address.startsWith('tel:'))
+        refused(call, 'The phone address does not begin with "tel:"');
+      new UrlLauncher(call.ctx).makePhoneCall(address, (work) => launching(call, address, work));
       return null;
     },
   ],
   [
     'email',
-    (ctx, _deps, param) =>
-      started(ctx, new UrlLauncher(ctx).sendEmail(text(param, 'The mail address'))),
+    (call) => {
+      const address = text(call.param, 'The mail address');
+      // sendEmail does nothing for such a text.
+      if (!address.startsWith('mailto:')) {
+        return refused(call, 'The mail address does not begin with "mailto:"');
+      }
+      return launching(call, address, new UrlLauncher(call.ctx).sendEmail(address));
+    },
   ],
-  ['askPermission', (ctx, _deps, param) => askPermission(ctx, param)],
+  ['askPermission', askPermission],
   [
     'offline',
-    (_ctx, deps) => {
+    ({ deps }) => {
       deps.loading.startOfflineLoading();
       return null;
     },
   ],
   [
     'setBrightness',
-    (ctx, _deps, param) =>
-      started(ctx, new ScreenBrightnessHelper(ctx).setBrightness(brightness(param), false)),
+    (call) =>
+      started(
+        call,
+        new ScreenBrightnessHelper(call.ctx).setBrightness(brightness(call.param), false),
+      ),
   ],
   [
     'setBrightnessIfNotLess',
-    (ctx, _deps, param) =>
-      started(ctx, new ScreenBrightnessHelper(ctx).setBrightness(brightness(param), true)),
+    (call) =>
+      started(
+        call,
+        new ScreenBrightnessHelper(call.ctx).setBrightness(brightness(call.param), true),
+      ),
   ],
-  ['resetBrightness', (ctx) => started(ctx, new ScreenBrightnessHelper(ctx).resetBrightness())],
+  [
+    'resetBrightness',
+    (call) => started(call, new ScreenBrightnessHelper(call.ctx).resetBrightness()),
+  ],
   [
     'share',
-    (ctx, _deps, param) => {
-      const shared = jsonObject(param, 'The share parameter');
-      new ShareController(ctx).share(ownMember(shared, 'subject'), ownMember(shared, 'text'));
+    (call) => {
+      const shared = jsonObject(call.param, 'The share parameter');
+      new ShareController(call.ctx, starter(call)).share(
+        ownMember(shared, 'subject'),
+        ownMember(shared, 'text'),
+      );
       return null;
     },
   ],
-  ['playAudio', (ctx, _deps, param) => started(ctx, new VoiceAssistant(ctx).playAudio(param))],
-  ['scan', (ctx) => started(ctx, new BarcodeScanner(ctx).scan())],
+  ['playAudio', (call) => started(call, new VoiceAssistant(call.ctx).playAudio(call.param))],
+  ['scan', (call) => started(call, new BarcodeScanner(call.ctx).scan())],
   [
     'selligent_login',
-    async (_ctx, deps, param) => {
+    async ({ deps, param }) => {
       await deps.login(param);
       return null;
     },
@@ -161,6 +238,7 @@ const COMMANDS: readonly (readonly [string, Command])[] = [
 ];
 
 const COMMAND_BY_NAME: ReadonlyMap<string, Command> = new Map(COMMANDS);
+const COMMAND_NAMES: readonly string[] = COMMANDS.map(([name]) => name);
 
 /** A value's text form in the log line: a text as it is, anything else as JSON, missing as null. */
 function textForm(value: unknown): string {
@@ -170,13 +248,15 @@ function textForm(value: unknown): string {
 
 /**
  * Serves one page call: the first argument's "fnc" picks the command and "param" is its
- * parameter. A failure answers null and its error goes to the console.
+ * parameter. A failure answers null and its error goes to the console. A call that names no
+ * command, fails or does nothing is reported (see command_report.ts).
  */
 export async function handleCommand(
   ctx: AppContext,
   deps: CommandDeps,
   args: readonly unknown[],
 ): Promise<unknown> {
+  let named: string | undefined;
   try {
     const call = args[0];
     if (call === null || typeof call !== 'object' || Array.isArray(call)) {
@@ -184,6 +264,7 @@ export async function handleCommand(
     }
     const fnc = ownMember(call as Record<string, unknown>, 'fnc');
     const param = ownMember(call as Record<string, unknown>, 'param');
+    if (typeof fnc === 'string') named = fnc;
     ctx.platform.console.print('App Javascript Handler ');
     logMsg(
       ctx,
@@ -191,18 +272,28 @@ export async function handleCommand(
         `-- App Javascript Handler - fnc: "${textForm(fnc)}" parameter: "${textForm(param)}"`,
       ),
     );
-    const command = typeof fnc === 'string' ? COMMAND_BY_NAME.get(fnc) : undefined;
-    if (!command) return null;
-    return (await command(ctx, deps, param)) ?? null;
+    const command = named === undefined ? undefined : COMMAND_BY_NAME.get(named);
+    if (named === undefined || !command) {
+      reportFailedCall(ctx, { kind: 'unknownCommand', fnc, commands: COMMAND_NAMES });
+      return null;
+    }
+    return (await command({ ctx, deps, fnc: named, param })) ?? null;
   } catch (error) {
     ctx.platform.console.printError(`[${APP_HANDLER}] ${oneLine(errorMessage(error))}`);
+    reportFailedCall(ctx, { kind: 'failed', fnc: named, reason: errorMessage(error) });
     return null;
   }
 }
 
-/** Serves "appHandler" on the web view, replacing an earlier registration; needs the view. */
+/**
+ * Serves "appHandler" on the web view, replacing an earlier registration, and reports the page's
+ * calls to any other name; needs the view.
+ */
 export function registerAppHandler(ctx: AppContext, deps: CommandDeps): void {
   const controller = ctx.state.webViewController;
   if (!controller) return;
   controller.addJavaScriptHandler(APP_HANDLER, (args) => handleCommand(ctx, deps, args));
+  controller.onUnknownHandlerCall((name) =>
+    reportFailedCall(ctx, { kind: 'unknownHandler', name }),
+  );
 }

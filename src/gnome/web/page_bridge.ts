@@ -110,6 +110,11 @@ export class PageBridge {
     this.handlers.add(name, handler);
   }
 
+  /** Told of the shop page's calls to a name without a handler; the answer stays null. */
+  onUnknownHandlerCall(listener: (name: string) => void): void {
+    this.handlers.onUnknownName(listener);
+  }
+
   /**
    * The page shown now is of the configured origin (the allow-list cannot check the port). The
    * answer is kept for the address it was found for: a burst of calls from one document parses

@@ -85,4 +85,8 @@ export class GnomeWebViewController implements WebViewController {
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
     this.bridge.addHandler(name, handler);
   }
+
+  onUnknownHandlerCall(listener: (name: string) => void): void {
+    this.bridge.onUnknownHandlerCall(listener);
+  }
 }

@@ -34,12 +34,17 @@ export async function actionSetup(config = validConfig()): Promise<ActionSetup> 
 /** Events that are no action of a command: console lines and the permission status refresh. */
 const NOT_AN_ACTION = /^(print|printError|permission\.status):|^tracking\.status$/;
 
+/** The page's console lines of failure reports (command_report.test.ts has them): no action either. */
+export const PAGE_WARNING = /^console\.warn\(".*"\);$/s;
+
 /** Everything the commands made happen, in one list: platform calls, loads, scripts, logins. */
 export function effects({ platform, loading, logins }: ActionSetup): string[] {
   return [
     ...platform.events.filter((event) => !NOT_AN_ACTION.test(event)),
     ...platform.controller.loads.map((url) => `load:${url}`),
-    ...platform.controller.scripts.map((script) => `script:${script}`),
+    ...platform.controller.scripts
+      .filter((script) => !PAGE_WARNING.test(script))
+      .map((script) => `script:${script}`),
     ...(loading.isOffline ? ['offline screen'] : []),
     ...logins.map((param) => `login:${JSON.stringify(param)}`),
   ];

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { UrlLauncher } from '../../../src/core/actions/external_browser.ts';
 import { CUSTOM_TABS_OPTIONS, CustomTabs } from '../../../src/core/actions/external_window.ts';
+import { MAX_MAIL_TEXT } from '../../../src/core/actions/mailto_uri.ts';
 import { encodeQueryParameters, normalizeUriPath } from '../../../src/core/actions/uri_text.ts';
 import { handleCommand } from '../../../src/core/web/command_handler.ts';
 import { flush } from '../fakes/virtual_clock.ts';
@@ -10,14 +11,16 @@ import { actionSetup } from './action_fixture.ts';
 const QUERY = 'subject=Example%20Subject%20%26%20Symbols%20are%20allowed!';
 
 describe('sendEmail', () => {
+  const LONG_BODY = 'x'.repeat(MAX_MAIL_TEXT);
+  const WIDE_BODY = 'ü'.repeat(6000);
+  // The address handed to the desktop, nothing (undefined), or the error (a pattern).
   // biome-ignore format: table
-  const cases: [string, string, string | undefined][] = [
+  const cases: [string, string, string | RegExp | undefined][] = [
     ['a plain address', 'mailto:service@shop.test', `mailto:service@shop.test?${QUERY}`],
     ['the prefix in capitals', 'MAILTO:service@shop.test', undefined],
     ['the prefix in mixed case', 'Mailto:service@shop.test', undefined],
     ['no prefix', 'service@shop.test', undefined],
     ['a prefix after a blank', ' mailto:service@shop.test', undefined],
-    ['a query of its own', 'mailto:service@shop.test?subject=Frage', `mailto:service@shop.test%3Fsubject=Frage?${QUERY}`],
     ['a fragment', 'mailto:service@shop.test#oben', `mailto:service@shop.test%23oben?${QUERY}`],
     ['blanks', 'mailto:Max Muster <max@shop.test>', `mailto:Max%20Muster%20%3Cmax@shop.test%3E?${QUERY}`],
     ['non-ASCII letters', 'mailto:jürgen@bäckerei.test', `mailto:j%C3%BCrgen@b%C3%A4ckerei.test?${QUERY}`],
@@ -25,15 +28,66 @@ describe('sendEmail', () => {
     ['the prefix twice', 'mailto:a@shop.test,mailto:b@shop.test', `mailto:a@shop.test,b@shop.test?${QUERY}`],
     ['quotes, a backslash and a line break', 'mailto:a"b\\c\nd@shop.test', `mailto:a%22b%5Cc%0Ad@shop.test?${QUERY}`],
     ['escapes in the address', 'mailto:%41b%2fc%zz@shop.test', `mailto:Ab%2Fc%25zz@shop.test?${QUERY}`],
+    // The page's own fields (RFC 6068), each decoded and encoded once.
+    ['a subject of its own', 'mailto:service@shop.test?subject=Frage', 'mailto:service@shop.test?subject=Frage'],
+    ['a subject in other letter case', 'mailto:a@b.de?SUBJECT=Hallo', 'mailto:a@b.de?SUBJECT=Hallo'],
+    ['an empty subject of its own', 'mailto:a@b.de?subject=', 'mailto:a@b.de?subject='],
+    ['a body: the fixed subject follows', 'mailto:a@b.de?body=Hallo', `mailto:a@b.de?body=Hallo&${QUERY}`],
+    ['cc and bcc', 'mailto:a@b.de?cc=c@b.de,d@b.de&bcc=e@b.de', `mailto:a@b.de?cc=c@b.de,d@b.de&bcc=e@b.de&${QUERY}`],
+    ['fields alone', 'mailto:?to=a@b.de&subject=Hi', 'mailto:?to=a@b.de&subject=Hi'],
+    ['another header field', 'mailto:a@b.de?In-Reply-To=%3C3469A91@b.de%3E', `mailto:a@b.de?In-Reply-To=%3C3469A91@b.de%3E&${QUERY}`],
+    ['escapes encoded once, digits upper-case', 'mailto:a@b.de?subject=Gr%c3%bc%C3%9Fe%20%26%20mehr', 'mailto:a@b.de?subject=Gr%C3%BC%C3%9Fe%20%26%20mehr'],
+    ['blanks and non-ASCII as they are', 'mailto:a@b.de?subject=Grüße aus Köln 😀', 'mailto:a@b.de?subject=Gr%C3%BC%C3%9Fe%20aus%20K%C3%B6ln%20%F0%9F%98%80'],
+    ['"&", "=", "?", "#" and "%" escaped', 'mailto:a@b.de?subject=1%262%3D3%3F%234%25', 'mailto:a@b.de?subject=1%262%3D3%3F%234%25'],
+    ['a second "?" and a "=" in a value', 'mailto:a@b.de?subject=Wer?=Wir', 'mailto:a@b.de?subject=Wer%3F%3DWir'],
+    ['a "#" in the query', 'mailto:a@b.de?subject=Nr#5', 'mailto:a@b.de?subject=Nr%235'],
+    ['"%" that starts no escape', 'mailto:a@b.de?subject=100%&body=%zz%4', 'mailto:a@b.de?subject=100%25&body=%25zz%254'],
+    ['an escaped escape stays one', 'mailto:a@b.de?subject=%2520', 'mailto:a@b.de?subject=%2520'],
+    ['"+" is a plus, not a blank', 'mailto:a@b.de?subject=1+1', 'mailto:a@b.de?subject=1%2B1'],
+    ['body line breaks as CR LF', 'mailto:a@b.de?body=Zeile 1%0AZeile 2\r\nZeile 3\rEnde%0D%0A', `mailto:a@b.de?body=Zeile%201%0D%0AZeile%202%0D%0AZeile%203%0D%0AEnde%0D%0A&${QUERY}`],
+    ['empty fields skipped', 'mailto:a@b.de?&subject=Hi&&', 'mailto:a@b.de?subject=Hi'],
+    ['an empty query', 'mailto:a@b.de?', `mailto:a@b.de?${QUERY}`],
+    ['the address part normalised as before', 'mailto:Max Muster <max@shop.test>?subject=Hi', 'mailto:Max%20Muster%20%3Cmax@shop.test%3E?subject=Hi'],
+    ['"mailto:" removed from the address part only', 'mailto:a@b.de,mailto:c@b.de?body=mailto:x@b.de', `mailto:a@b.de,c@b.de?body=mailto:x@b.de&${QUERY}`],
+    ['script stays mail', 'mailto:javascript:alert(1)?body=<script>alert(1)</script>', `mailto:javascript:alert(1)?body=%3Cscript%3Ealert(1)%3C%2Fscript%3E&${QUERY}`],
+    ['a lone surrogate', 'mailto:a@b.de?subject=\ud800x', 'mailto:a@b.de?subject=%EF%BF%BDx'],
+    // Hostile texts that make no sound mail address.
+    ['an escaped line break in the subject', 'mailto:a@b.de?subject=Hi%0D%0ABcc:x@evil.test', /^The mail field "subject" holds a line break/],
+    ['a line break in another field', 'mailto:a@b.de?cc=c@b.de\nBcc: x@evil.test', /^The mail field "cc" holds a line break/],
+    ['a NUL in the subject', 'mailto:a@b.de?subject=a%00b', /^The mail field "subject" holds a line break or control character/],
+    ['a field without "="', 'mailto:a@b.de?subject', /^The mail field "subject" has no "="$/],
+    ['an empty field name', 'mailto:a@b.de?=x', /^"" is no mail header field name$/],
+    ['a field name with a blank', 'mailto:a@b.de?x%20y=1', /^"x y" is no mail header field name$/],
+    ['a field name with a colon', 'mailto:a@b.de?Bcc%3A=x@evil.test', /^"Bcc:" is no mail header field name$/],
+    ['escapes that are not UTF-8', 'mailto:a@b.de?subject=%FF%FE', /^The mail field "subject" holds percent escapes that are not UTF-8$/],
+    ['a text too long', `mailto:a@b.de?body=${LONG_BODY}`, /^The mail address has 16403 characters, more than 16384$/],
+    ['an address too long once encoded', `mailto:a@b.de?body=${WIDE_BODY}`, /^The mail address would be 36078 characters long, more than 32768$/],
   ];
   for (const [what, text, launched] of cases) {
-    test(`${what}: ${launched ?? 'nothing happens'}`, async () => {
+    const outcome =
+      launched instanceof RegExp ? `fails: ${launched.source}` : (launched ?? 'nothing happens');
+    test(`${what}: ${outcome}`, async () => {
       const { ctx, platform } = await actionSetup();
-      await new UrlLauncher(ctx).sendEmail(text);
-      assert.deepEqual(platform.actions.canLaunchAsked, launched ? [launched] : []);
-      assert.deepEqual(platform.actions.launched, launched ? [launched] : []);
+      const sent = new UrlLauncher(ctx).sendEmail(text);
+      if (launched instanceof RegExp) await assert.rejects(sent, { message: launched });
+      else assert.equal(await sent, launched !== undefined);
+      const handedOn = typeof launched === 'string' ? [launched] : [];
+      assert.deepEqual(platform.actions.canLaunchAsked, handedOn);
+      assert.deepEqual(platform.actions.launched, handedOn);
     });
   }
+
+  test("a page's escaped field values come out of the address exactly", async () => {
+    // biome-ignore format: table
+    const values = ['a&b=c?d#e%f g', '%41%', '+ +', 'Grüße 😀', "!$'()*,;:@-._~", '', '\t'];
+    for (const value of values) {
+      const { ctx, platform } = await actionSetup();
+      await new UrlLauncher(ctx).sendEmail(`mailto:a@b.de?subject=${encodeURIComponent(value)}`);
+      const [uri] = platform.actions.launched;
+      assert.match(uri ?? '', /^mailto:a@b\.de\?subject=[^&=?#]*$/, value);
+      assert.equal(decodeURIComponent((uri ?? '').split('=')[1] ?? ''), value);
+    }
+  });
 
   test('an address nobody can open: asked, not launched, no error', async () => {
     const { ctx, platform } = await actionSetup();

@@ -86,6 +86,11 @@ export class FakeController implements WebViewController {
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
     this.handlers.set(name, handler);
   }
+  /** What the bridge tells of a call to a name without a handler; the test calls it. */
+  unknownHandlerListener: ((name: string) => void) | undefined;
+  onUnknownHandlerCall(listener: (name: string) => void): void {
+    this.unknownHandlerListener = listener;
+  }
 }
 
 /**

@@ -1,9 +1,9 @@
 import { runInNewContext } from 'node:vm';
 
 /**
- * Runs the scripts the app sent against page objects at window.shopApp and window.shopLoading
- * that record every call, and gives the calls in order ("name(arg, ...)" with JSON arguments),
- * so that a test sees what the page's own script would receive.
+ * Runs the scripts the app sent against page objects at window.shopApp and window.shopLoading,
+ * and a console whose warn records too, and gives the calls in order ("name(arg, ...)" with JSON
+ * arguments), so that a test sees what the page's own script would receive.
  */
 export function pageCalls(scripts: readonly string[]): { name: string; args: unknown[] }[] {
   const calls: { name: string; args: unknown[] }[] = [];
@@ -21,6 +21,7 @@ export function pageCalls(scripts: readonly string[]): { name: string; args: unk
     },
     shopLoading: { show: method('show'), hide: method('hide') },
   };
-  for (const script of scripts) runInNewContext(script, { window });
+  const console = { warn: method('console.warn') };
+  for (const script of scripts) runInNewContext(script, { window, console });
   return calls;
 }

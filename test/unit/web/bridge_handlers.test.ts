@@ -148,3 +148,25 @@ test('a handler that waits is waited for, and other calls are answered meanwhile
   release('granted');
   assert.equal(await waiting, '"granted"');
 });
+
+test('calls to a name without a handler are told to the listener and still answered null at once', async () => {
+  const told: string[] = [];
+  const { handlers, stderr } = handlersWith('appHandler', () => true);
+  handlers.onUnknownName((name) => told.push(name));
+  // biome-ignore format: table
+  const texts = [callText('appHandlr', [{ fnc: 'vibrate' }]), callText('AppHandler', []), callText('__proto__', []), '{"id":1,', '{"id":1,"name":"x","args":"y"}'];
+  for (const text of texts) assert.equal(handlers.respond(text), 'null');
+  assert.equal(await handlers.answer(callText('appHandler', [])), 'true');
+  // Texts that are no calls name nothing.
+  assert.deepEqual(told, ['appHandlr', 'AppHandler', '__proto__']);
+  assert.deepEqual(stderr, []);
+});
+
+test('a listener that throws changes no answer; its error goes to the console', () => {
+  const { handlers, stderr } = handlersWith('appHandler', () => true);
+  handlers.onUnknownName(() => {
+    throw new Error('kaputt');
+  });
+  assert.equal(handlers.respond(callText('other', [])), 'null');
+  assert.deepEqual(stderr, ['Page script bridge: kaputt']);
+});

@@ -17,12 +17,18 @@ function failureText(error: unknown): string {
 /** The handlers registered by name, and the answers they give to the page's calls. */
 export class BridgeHandlers {
   private readonly handlers = new Map<string, JavaScriptHandler>();
+  private unknownName: ((name: string) => void) | undefined;
 
   constructor(private readonly console: ConsolePort) {}
 
   /** Registering a name again replaces its handler. */
   add(name: string, handler: JavaScriptHandler): void {
     this.handlers.set(name, handler);
+  }
+
+  /** Told of every call to a name without a handler; a later listener replaces the earlier. */
+  onUnknownName(listener: (name: string) => void): void {
+    this.unknownName = listener;
   }
 
   /**
@@ -41,9 +47,22 @@ export class BridgeHandlers {
    */
   respond(callText: string | undefined): string | Promise<string> {
     const call = decodePageCall(callText);
-    const handler = call && this.handlers.get(call.name);
-    if (!call || !handler) return 'null';
+    if (!call) return 'null';
+    const handler = this.handlers.get(call.name);
+    if (!handler) {
+      this.toldOfUnknown(call.name);
+      return 'null';
+    }
     return this.handled(call.name, call.args, handler);
+  }
+
+  /** The listener's failure changes no answer. */
+  private toldOfUnknown(name: string): void {
+    try {
+      this.unknownName?.(name);
+    } catch (error) {
+      this.console.printError(`Page script bridge: ${failureText(error)}`);
+    }
   }
 
   private async handled(
