@@ -27,9 +27,10 @@ export interface PageControls {
   log?: string[];
   /**
    * The commands page: the JSON text of a list of steps it takes by itself once loaded, in
-   * order: a command ({"fnc", "param"}, its answer awaited; "handler" names another handler than
-   * appHandler), {"sleep": milliseconds}, or {"await": "key"} (until a key is pressed in the
-   * page). The page reports each of its console warnings.
+   * order: a command as it is ({"fnc", "param"}, its answer awaited; "handler" names another
+   * handler than appHandler), a function of the page kit ({"kit": name, "args": [...]}, awaited
+   * unless "background" is true), {"sleep": milliseconds}, or {"await": "key"} (until a key is
+   * pressed in the page). The page reports each of its console warnings.
    */
   calls?: string;
 }
@@ -128,7 +129,7 @@ function layout(
   context: PageContext,
   title: string,
   body: string,
-  page: { commandButtons: boolean; script?: string } = { commandButtons: true },
+  page: { commandButtons: boolean; scripts?: string[] } = { commandButtons: true },
 ): string {
   const { settings, controls } = context;
   const pageConfig = {
@@ -154,7 +155,7 @@ ${probeElement(context.probeScript)}<meta name="viewport" content="width=device-
 <style>:root { --page-background: ${PAGE_BACKGROUND}; }</style>
 <script id="shop-config" type="application/json">${scriptJson(pageConfig)}</script>
 <script src="/assets/shop.js"></script>
-${page.script ? `<script src="${escapeHtml(page.script)}" defer></script>\n` : ''}</head>
+${(page.scripts ?? []).map((src) => `<script src="${escapeHtml(src)}" defer></script>\n`).join('')}</head>
 <body>
 <header class="bar"><a href="/">Demo-Shop</a></header>
 <div id="loading-indicator" hidden><div class="spinner"></div><p>Lädt …</p></div>
@@ -251,58 +252,150 @@ export function messagePage(status: number, text: string): string {
 `;
 }
 
-/** Every command of the app with a parameter to start from, in the app's order. */
-function commandReference(origin: string): { fnc: string; param?: unknown; what: string }[] {
+/** Where the demo serves the page kit (built into dist/page-kit by npm run build). */
+export const PAGE_KIT_PATHS = {
+  module: '/assets/shop_shell_kit.js',
+  script: '/assets/shop_shell_kit.iife.js',
+  types: '/assets/shop_shell_kit.d.ts',
+  scriptTypes: '/assets/shop_shell_kit.iife.d.ts',
+} as const;
+
+interface KitRow {
+  /** The kit function. */
+  name: string;
+  /** Its arguments to start from. */
+  args: unknown[];
+  /** The command it sends, or what it waits for. */
+  sends: string;
+  what: string;
+}
+
+/** A row for every function of the page kit, with arguments to start from, in the app's order. */
+function kitReference(origin: string): KitRow[] {
   return [
-    { fnc: 'vibrate', what: 'Vibriert einmal kurz (150 ms).' },
-    { fnc: 'geo', what: 'Antwortet null; der Standort kommt über geo.callback.' },
-    { fnc: 'device', what: 'Antwortet null; die Gerätedaten kommen über device.callback.' },
-    { fnc: 'package', what: 'Antwortet null; die App-Daten kommen über package.callback.' },
+    { name: 'vibrate', args: [], sends: 'vibrate', what: 'Vibriert einmal kurz (150 ms).' },
     {
-      fnc: 'browser',
-      param: `${origin}/product/2`,
-      what: 'Öffnet einen Browser-Tab über der App.',
+      name: 'geo',
+      args: [],
+      sends: 'geo → geo.callback',
+      what: 'Der Standort: { longitude, latitude }, leer ohne Standort.',
+    },
+    { name: 'device', args: [], sends: 'device → device.callback', what: 'Die Gerätedaten.' },
+    { name: 'package', args: [], sends: 'package → package.callback', what: 'Die App-Daten.' },
+    {
+      name: 'browser',
+      args: [`${origin}/product/2`],
+      sends: 'browser',
+      what: 'Öffnet einen Browser-Tab über der App; nur http(s).',
     },
     {
-      fnc: 'browserExtern',
-      param: `${origin}/product/3`,
-      what: 'http(s) in einer Browser-Ansicht über der App, sonst das Programm des Desktops.',
+      name: 'browserExtern',
+      args: [`${origin}/product/3`],
+      sends: 'browserExtern',
+      what: 'http(s) in einer Browser-Ansicht über der App, sonst das Programm des Desktops; nie file:, javascript:, data: …',
     },
-    { fnc: 'loadURL', param: `${origin}/product/1`, what: 'Lädt die Adresse in der App.' },
-    { fnc: 'phone', param: 'tel:+49 30 1234 567', what: 'Ruft an (ohne Leerzeichen).' },
-    { fnc: 'email', param: 'mailto:service@example.com', what: 'Schreibt eine E-Mail.' },
     {
-      fnc: 'askPermission',
-      param: 'camera',
+      name: 'nextLink',
+      args: [],
+      sends: '← browser.extern.closeCallback',
+      what: 'Wartet auf den nächsten Link oder die nächste Weiterleitung der App.',
+    },
+    {
+      name: 'loadURL',
+      args: ['/product/1'],
+      sends: 'loadURL',
+      what: 'Lädt die Adresse in der App (auch relativ zu dieser Seite); nur http(s).',
+    },
+    {
+      name: 'phone',
+      args: ['+49 30 1234 567'],
+      sends: 'phone',
+      what: 'Ruft an; "tel:" kommt dazu, wenn es fehlt.',
+    },
+    {
+      name: 'email',
+      args: ['service@example.com'],
+      sends: 'email',
+      what: 'Schreibt eine E-Mail (die App setzt ihren eigenen Betreff).',
+    },
+    {
+      name: 'email',
+      args: [
+        {
+          to: 'service@example.com',
+          subject: 'Frage zum "Demo-Shop"',
+          body: 'Hallo,\nich habe eine Frage.',
+        },
+      ],
+      sends: 'browserExtern (mailto:)',
+      what: 'Mit Betreff, Text, cc oder bcc geht die mailto:-Adresse (RFC 6068) so an das Mailprogramm.',
+    },
+    {
+      name: 'askPermission',
+      args: ['camera'],
+      sends: 'askPermission',
       what: '"camera", "microphone", "location": true oder false; "transparencyTracking": false.',
     },
-    { fnc: 'offline', what: 'Zeigt die Offline-Seite.' },
-    { fnc: 'setBrightness', param: 0.3, what: 'Setzt die Helligkeit (0 bis 1).' },
-    { fnc: 'setBrightnessIfNotLess', param: 0.8, what: 'Nur wenn nicht dunkler als jetzt.' },
-    { fnc: 'resetBrightness', what: 'Stellt die Helligkeit von vorher wieder her.' },
+    { name: 'offline', args: [], sends: 'offline', what: 'Zeigt die Offline-Seite.' },
     {
-      fnc: 'share',
-      param: JSON.stringify({ subject: 'Tipp aus dem Demo-Shop', text: `${origin}/product/1` }),
-      what: 'JSON-Text mit "text" und, wenn gewünscht, "subject".',
+      name: 'setBrightness',
+      args: [0.3],
+      sends: 'setBrightness',
+      what: 'Setzt die Helligkeit (0 bis 1).',
     },
-    { fnc: 'playAudio', param: 'Willkommen im Demo-Shop', what: 'Liest den Text auf Deutsch vor.' },
-    { fnc: 'scan', what: 'Antwortet null; der Code kommt über barcode.callback.' },
     {
-      fnc: 'selligent_login',
-      param: JSON.stringify({ selligentUser: 'demo-kunde', selligentContactId: '4711' }),
-      what: 'Meldet den Kunden beim Push-Dienst an; antwortet, wenn der Dienst geantwortet hat.',
+      name: 'setBrightness',
+      args: [0.8, { ifNotLess: true }],
+      sends: 'setBrightnessIfNotLess',
+      what: 'Nur wenn nicht dunkler als jetzt.',
+    },
+    {
+      name: 'resetBrightness',
+      args: [],
+      sends: 'resetBrightness',
+      what: 'Stellt die Helligkeit von vorher wieder her.',
+    },
+    {
+      name: 'share',
+      args: [{ subject: 'Tipp aus dem Demo-Shop', text: `${origin}/product/1` }],
+      sends: 'share',
+      what: 'Teilt den Text, mit Betreff, wenn gewünscht.',
+    },
+    {
+      name: 'speak',
+      args: ['Willkommen im Demo-Shop'],
+      sends: 'playAudio',
+      what: 'Liest den Text auf Deutsch vor.',
+    },
+    {
+      name: 'scan',
+      args: [],
+      sends: 'scan → barcode.callback',
+      what: 'Der gelesene Code; "" wenn der Scanner geschlossen wurde.',
+    },
+    {
+      name: 'pushLogin',
+      args: [{ user: 'demo-kunde', contactId: '4711' }],
+      sends: 'selligent_login',
+      what: 'Meldet den Kunden beim Push-Dienst an; kommt, wenn der Dienst geantwortet hat.',
+    },
+    {
+      name: 'command',
+      args: ['vibrate', null],
+      sends: 'fnc, param',
+      what: 'Ein Befehl, wie er ist: die Antwort der App, ungeprüft.',
     },
   ];
 }
 
-/** The commands page: a control for every command and its param, each answer and callback. */
+/** The commands page: a row for every function of the page kit, each result and callback. */
 export function commandsPage(context: PageContext): string {
-  const rows = commandReference(context.origin)
-    .map(({ fnc, param, what }) => {
-      const value = param === undefined ? '' : JSON.stringify(param);
-      return `<tr data-fnc="${escapeHtml(fnc)}">
-<th><code>${escapeHtml(fnc)}</code></th>
-<td><input class="param" aria-label="param von ${escapeHtml(fnc)}" value="${escapeHtml(value)}"><p class="muted">${escapeHtml(what)}</p></td>
+  const rows = kitReference(context.origin)
+    .map(({ name, args, sends, what }) => {
+      const value = JSON.stringify(args);
+      return `<tr data-kit="${escapeHtml(name)}">
+<th><code>kit.${escapeHtml(name)}</code><p class="muted"><code>${escapeHtml(sends)}</code></p></th>
+<td><input class="args" aria-label="Argumente von ${escapeHtml(name)}" value="${escapeHtml(value)}"><p class="muted">${escapeHtml(what)}</p></td>
 <td><button type="button" class="send">Senden</button></td>
 <td><output class="answer"></output></td>
 </tr>`;
@@ -312,17 +405,23 @@ export function commandsPage(context: PageContext): string {
     context,
     'Befehle',
     `<section class="card" id="commands"><h1>Befehle an die App</h1>
-<p>Jeder Befehl geht als <code>await window.appShell.callHandler('appHandler', { fnc, param })</code>
-an die App. <code>param</code> steht hier als JSON (leer: ohne <code>param</code>).</p>
+<p>Jede Zeile ruft eine Funktion des Seiten-Kits auf (<a href="${PAGE_KIT_PATHS.script}">${PAGE_KIT_PATHS.script}</a>,
+als ES-Modul <a href="${PAGE_KIT_PATHS.module}">${PAGE_KIT_PATHS.module}</a>): sie schickt
+<code>window.appShell.callHandler('appHandler', { fnc, param })</code> und zeigt, womit ihr
+Promise endet: den Wert, oder den Fehler mit seinem <code>code</code>. Die Argumente stehen als JSON-Liste.</p>
+<p id="kit-state" class="muted"></p>
 <table id="command-table">
-<tr><th>fnc</th><th>param</th><th></th><th>Antwort</th></tr>
+<tr><th>Funktion</th><th>Argumente</th><th></th><th>Ergebnis</th></tr>
 ${rows}
 </table>
 <h2>Rückrufe</h2>
 <p class="muted">geo.callback, device.callback, package.callback und barcode.callback, wie sie ankommen.</p>
 <ol id="callbacks"></ol>
-<h2>Alle Antworten</h2>
+<h2>Aufrufe der App an das Kit</h2>
+<p class="muted">onLink, onInAppMessage, onBack, onLoadingShow und onLoadingHide.</p>
+<ol id="kit-events"></ol>
+<h2>Alle Ergebnisse</h2>
 <ol id="command-answers"></ol></section>`,
-    { commandButtons: false, script: '/assets/commands.js' },
+    { commandButtons: false, scripts: [PAGE_KIT_PATHS.script, '/assets/commands.js'] },
   );
 }

@@ -15,6 +15,7 @@ import {
   framePage,
   homePage,
   messagePage,
+  PAGE_KIT_PATHS,
   type PageContext,
   type PageControls,
   productPage,
@@ -98,6 +99,20 @@ const STATIC_FILES: Record<string, { file: string; type: string }> = {
   '/assets/shop.js': { file: 'shop.js', type: 'text/javascript; charset=utf-8' },
   '/assets/shop.css': { file: 'shop.css', type: 'text/css; charset=utf-8' },
   '/assets/commands.js': { file: 'commands.js', type: 'text/javascript; charset=utf-8' },
+};
+/** The page kit as npm run build makes it; the shop serves it as its pages' own script. */
+const PAGE_KIT_DIR = join(REPO_ROOT, 'dist', 'page-kit');
+const PAGE_KIT_FILES: Record<string, { file: string; type: string }> = {
+  [PAGE_KIT_PATHS.module]: { file: 'shop_shell_kit.js', type: 'text/javascript; charset=utf-8' },
+  [PAGE_KIT_PATHS.script]: {
+    file: 'shop_shell_kit.iife.js',
+    type: 'text/javascript; charset=utf-8',
+  },
+  [PAGE_KIT_PATHS.types]: { file: 'shop_shell_kit.d.ts', type: 'text/plain; charset=utf-8' },
+  [PAGE_KIT_PATHS.scriptTypes]: {
+    file: 'shop_shell_kit.iife.d.ts',
+    type: 'text/plain; charset=utf-8',
+  },
 };
 /** Scripts a page runs first when asked by its probe option. */
 const PROBES = new Map([
@@ -402,6 +417,19 @@ export class DemoServer {
         type: asset.type,
         body: await readFile(join(PUBLIC_DIR, asset.file), 'utf8'),
       };
+    }
+    const kitFile = PAGE_KIT_FILES[request.path];
+    if (kitFile) {
+      try {
+        return {
+          status: 200,
+          type: kitFile.type,
+          body: await readFile(join(PAGE_KIT_DIR, kitFile.file), 'utf8'),
+        };
+      } catch {
+        const text = 'Das Seiten-Kit ist nicht gebaut: npm run build\n';
+        return { status: 404, type: 'text/plain; charset=utf-8', body: text };
+      }
     }
     const params = new URLSearchParams(request.query);
     const controls: PageControls = {};

@@ -6,8 +6,11 @@
 //                                     its debug.json and stage.json
 //   --manifest FILE                   another shop's manifest
 //   --out DIR                         another folder than dist/app
+// Every build also makes the page kit for the shop's own pages in dist/page-kit (see
+// docs/page-kit.md): it belongs on the shop's web server, not in the app.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -58,6 +61,56 @@ const pageScripts = {
     });
   },
 };
+
+/** The page kit's files: the ES module, the classic script and the declarations of both. */
+const PAGE_KIT_DIR = join(root, 'dist', 'page-kit');
+
+async function buildPageKit() {
+  const entry = join(root, 'src', 'page-kit', 'shop_shell_kit.ts');
+  rmSync(PAGE_KIT_DIR, { recursive: true, force: true });
+  mkdirSync(PAGE_KIT_DIR, { recursive: true });
+  const common = {
+    entryPoints: [entry],
+    bundle: true,
+    platform: 'browser',
+    // Browsers of the last years, and WebKitGTK's JavaScriptCore in the app.
+    target: 'es2020',
+    logLevel: 'warning',
+    legalComments: 'none',
+  };
+  await build({ ...common, format: 'esm', outfile: join(PAGE_KIT_DIR, 'shop_shell_kit.js') });
+  await build({
+    ...common,
+    format: 'iife',
+    globalName: 'ShopShellKit',
+    outfile: join(PAGE_KIT_DIR, 'shop_shell_kit.iife.js'),
+  });
+  // tsc writes the module's declarations; the classic script's declare its one global.
+  const declarations = mkdtempSync(join(tmpdir(), 'shop-shell-kit-'));
+  try {
+    execFileSync(
+      process.execPath,
+      [
+        join(root, 'node_modules', 'typescript', 'bin', 'tsc'),
+        ...['-p', join(root, 'tsconfig.page-kit.json'), '--noEmit', 'false', '--declaration'],
+        ...['--emitDeclarationOnly', '--rootDir', join(root, 'src', 'page-kit')],
+        ...['--outDir', declarations],
+      ],
+      { cwd: root, stdio: 'inherit' },
+    );
+    copyFileSync(
+      join(declarations, 'shop_shell_kit.d.ts'),
+      join(PAGE_KIT_DIR, 'shop_shell_kit.d.ts'),
+    );
+  } finally {
+    rmSync(declarations, { recursive: true, force: true });
+  }
+  writeFileSync(
+    join(PAGE_KIT_DIR, 'shop_shell_kit.iife.d.ts'),
+    '// The global of shop_shell_kit.iife.js: the same functions as the module shop_shell_kit.js.\n' +
+      "declare const ShopShellKit: typeof import('./shop_shell_kit.js');\n",
+  );
+}
 
 const { readManifest } = await tsImport('./packaging/manifest.ts', import.meta.url);
 const manifest = await readManifest(resolve(options.manifest));
@@ -115,4 +168,5 @@ execFileSync(
   ['--import', 'tsx', join(root, 'scripts', 'desktop.ts'), 'write', out],
   { cwd: root, stdio: 'inherit' },
 );
+await buildPageKit();
 console.log(`Built ${options.demo ? 'a development build' : 'a release package'} in ${out}`);

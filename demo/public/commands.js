@@ -1,6 +1,8 @@
-// The commands page: sends each command with the param typed into its row, shows every answer
-// and every callback (geo, device, package, barcode) as it arrives, and reports both to the
-// shop's server. Page option calls=[...]: steps the page takes by itself once loaded.
+// The commands page: each row calls a function of the page kit (shop_shell_kit.iife.js, loaded
+// before this script) with the arguments typed into it and shows what its promise ended with;
+// every callback (geo, device, package, barcode) and every call of the app on the kit's handlers
+// shows as it arrives, and all of it is reported to the shop's server. Page option calls=[...]:
+// steps the page takes by itself once loaded, commands as they are or functions of the kit.
 (() => {
   const config = JSON.parse(document.getElementById('shop-config').textContent);
   const shop = window.demoShop;
@@ -16,9 +18,15 @@
     return value === undefined ? '(ohne)' : JSON.stringify(value);
   }
 
+  function objectAt(path) {
+    let target = window;
+    for (const name of path.split('.').slice(1)) target = target[name];
+    return target;
+  }
+
   // The app object shop.js made; its callbacks also show here.
-  let appObject = window;
-  for (const name of config.appObjectPath.split('.').slice(1)) appObject = appObject[name];
+  const appObject = objectAt(config.appObjectPath);
+  const loadingObject = objectAt(config.loadingObjectPath);
   for (const name of CALLBACKS) {
     const original = appObject[name].callback;
     appObject[name].callback = (value) => {
@@ -35,11 +43,105 @@
     return warn.apply(this, values);
   };
 
+  // The kit's handlers show and report each call of the app, then leave it to shop.js as before.
+  const earlier = {
+    goBack: appObject.goBack,
+    showInAppNotification: appObject.showInAppNotification,
+    show: loadingObject.show,
+    hide: loadingObject.hide,
+  };
+  function kitEvent(name, args) {
+    show('kit-events', `${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
+    shop.report('kit-event', name, args);
+  }
+
+  const state = document.getElementById('kit-state');
+  let kit;
+  if (!window.ShopShellKit) {
+    state.textContent = 'Das Seiten-Kit fehlt (npm run build baut es).';
+  } else {
+    try {
+      kit = window.ShopShellKit.createKit({
+        appObject: config.appObjectPath,
+        loadingObject: config.loadingObjectPath,
+        onLink: (url) => kitEvent('onLink', [url]),
+        onInAppMessage: (message, text) => {
+          kitEvent('onInAppMessage', [message, text]);
+          earlier.showInAppNotification.call(appObject, text);
+        },
+        onBack: () => {
+          kitEvent('onBack', []);
+          earlier.goBack.call(appObject);
+        },
+        onLoadingShow: () => {
+          kitEvent('onLoadingShow', []);
+          earlier.show.call(loadingObject);
+        },
+        onLoadingHide: () => {
+          kitEvent('onLoadingHide', []);
+          earlier.hide.call(loadingObject);
+        },
+      });
+      state.textContent = kit.isInApp()
+        ? 'Diese Seite läuft in der App.'
+        : 'Diese Seite läuft nicht in der App: jede Funktion endet mit dem Fehler "not-in-app".';
+    } catch (error) {
+      state.textContent = `Das Seiten-Kit ging nicht: ${error.message}`;
+    }
+  }
+
+  /** How a kit call ended, as the page shows and reports it. */
+  function outcomeOf(settled) {
+    if (settled.ok) return { value: settled.value === undefined ? null : settled.value };
+    const error = settled.error;
+    return {
+      error: {
+        name: error?.name ?? 'Error',
+        code: error?.code ?? null,
+        message: String(error?.message ?? error),
+      },
+    };
+  }
+
+  function outcomeText(outcome) {
+    if ('value' in outcome) return `→ ${JSON.stringify(outcome.value)}`;
+    const { code, message } = outcome.error;
+    return `✗ ${code ?? 'Fehler'}: ${message}`;
+  }
+
+  /** One kit function with its arguments; the outcome is shown and reported. */
+  async function callKit(name, args, output) {
+    let settled;
+    if (!kit) {
+      settled = {
+        ok: false,
+        error: { name: 'Error', code: 'kit-missing', message: state.textContent },
+      };
+    } else if (typeof kit[name] !== 'function') {
+      settled = {
+        ok: false,
+        error: { name: 'Error', code: 'no-function', message: `kit.${name} gibt es nicht` },
+      };
+    } else {
+      try {
+        settled = { ok: true, value: await kit[name](...args) };
+      } catch (error) {
+        settled = { ok: false, error };
+      }
+    }
+    const outcome = outcomeOf(settled);
+    const text = outcomeText(outcome);
+    if (output) output.value = text;
+    show('command-answers', `kit.${name}(${args.map(shown).join(', ')}) ${text}`);
+    await shop.report('kit', String(name), [args, outcome]);
+    return outcome;
+  }
+
   /**
-   * One command: {fnc, param} as the app reads it, to the handler named (appHandler unless
-   * given); the answer is shown and reported.
+   * One command as it is: {fnc, param} as the app reads it, to the handler named (appHandler
+   * unless given); the answer is shown and reported.
    */
-  async function send(fnc, param, output, handler = 'appHandler') {
+  async function send(fnc, param, handler = 'appHandler') {
     const call = param === undefined ? { fnc } : { fnc, param };
     let answer;
     if (!window.appShell || typeof window.appShell.callHandler !== 'function') {
@@ -52,24 +154,27 @@
       }
     }
     const text = answer === 'no-bridge' ? 'window.appShell fehlt' : JSON.stringify(answer);
-    if (output) output.value = text;
     show('command-answers', `${fnc}(${shown(param)}) → ${text}`);
     await shop.report('answer', String(fnc), [param === undefined ? null : param, answer]);
     return answer;
   }
 
-  for (const row of document.querySelectorAll('#command-table tr[data-fnc]')) {
-    const input = row.querySelector('input.param');
+  for (const row of document.querySelectorAll('#command-table tr[data-kit]')) {
+    const input = row.querySelector('input.args');
     const output = row.querySelector('output.answer');
     row.querySelector('button.send').addEventListener('click', () => {
-      let param;
+      let args;
       try {
-        param = input.value.trim() === '' ? undefined : JSON.parse(input.value);
+        args = JSON.parse(input.value);
       } catch (error) {
         output.value = `Kein JSON: ${error.message}`;
         return;
       }
-      send(row.dataset.fnc, param, output);
+      if (!Array.isArray(args)) {
+        output.value = 'Die Argumente sind eine JSON-Liste, zum Beispiel [] oder ["camera"].';
+        return;
+      }
+      callKit(row.dataset.kit, args, output);
     });
   }
 
@@ -86,8 +191,13 @@
       } else if (step.await === 'key') {
         await shop.report('step', 'awaiting key', []);
         await nextKey();
+      } else if (typeof step.kit === 'string') {
+        const args = Array.isArray(step.args) ? step.args : [];
+        const done = callKit(step.kit, args, undefined);
+        if (step.background === true) await shop.report('step', `started ${step.kit}`, []);
+        else await done;
       } else {
-        await send(step.fnc, step.param, undefined, step.handler);
+        await send(step.fnc, step.param, step.handler);
       }
     }
     await shop.report('step', 'done', []);
