@@ -847,9 +847,8 @@ export function createKit(options: KitOptions): ShopShellKit {
     } else {
       url = mailtoUrl(message);
     }
-    // The app's email command keeps the addressees only (and writes a subject of its own); an
-    // address with header fields goes to the mail program as it is.
-    return url.includes('?') ? sent('browserExtern', url, options) : sent('email', url, options);
+    // The app keeps the fields of the address and adds a subject of its own only without one.
+    return sent('email', url, options);
   }
 
   const kit: ShopShellKit = {
