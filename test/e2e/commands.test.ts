@@ -2,6 +2,16 @@ import assert from 'node:assert/strict';
 import { copyFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DemoServer, PageReport } from '../../demo/server.ts';
+import {
+  ESPEAK_ARGS,
+  FIXED_SUBJECT_QUERY,
+  QR_CODE,
+  SHARED,
+  SPOKEN,
+  stepReports,
+  typeInto,
+  WEDGE_CODE,
+} from './harness/command_page.ts';
 import { testConfig } from './harness/config.ts';
 import {
   brightnessSets,
@@ -12,18 +22,10 @@ import {
 } from './harness/device_services.ts';
 import { expectedRecords } from './harness/expected.ts';
 import { run } from './harness/processes.ts';
-import { e2eTest, type Session } from './harness/session.ts';
+import { e2eTest } from './harness/session.ts';
 import { waitFor } from './harness/wait.ts';
 
-/** Texts that must arrive exactly: quotes, a backslash, line breaks, separators, a script end. */
-const SPOKEN = 'Grüß "Gott"\n\\ </script> \u2028 Ende\u2029';
-const QR_CODE = 'QR "Code"\\\n</script>\u2028\u2029 Ü';
-const WEDGE_CODE = 'WEDGE-"4711"\\</script>';
-const SHARED = 'Schau: "Leinenschürze"\n\\ </script>\u2028';
 const SUBJECT = 'Tipp "Demo"';
-
-const ESPEAK_ARGS = ['-v', 'de', '-s', '175', '-a', '100', '-p', '50', '-b', '1', '--stdin'];
-const SUBJECT_QUERY = 'subject=Example%20Subject%20%26%20Symbols%20are%20allowed!';
 
 type Step = { fnc?: string; param?: unknown } | { sleep: number } | { await: 'key' };
 
@@ -35,16 +37,6 @@ function answersOf(site: DemoServer): [string, unknown, unknown][] {
 
 function callsOf(site: DemoServer, method: string): PageReport[] {
   return site.reports.filter((r) => r.kind === 'call' && r.name.endsWith(`.${method}.callback`));
-}
-
-function stepReports(site: DemoServer, name: string): PageReport[] {
-  return site.reports.filter((r) => r.kind === 'step' && r.name === name);
-}
-
-async function typeInto(session: Session, window: string, text: string): Promise<void> {
-  await session.display.focus(window);
-  await run('xdotool', ['type', '--delay', '30', text], { env: session.display.env });
-  await session.display.key('Return');
 }
 
 e2eTest(
@@ -289,7 +281,7 @@ e2eTest(
       // The desktop's handlers: the phone number without blanks, the mail with the subject.
       assert.deepEqual(recorders.launches(), [
         { handler: 'tel', uri: 'tel:+49301234567' },
-        { handler: 'mailto', uri: `mailto:service@shop.test?${SUBJECT_QUERY}` },
+        { handler: 'mailto', uri: `mailto:service@shop.test?${FIXED_SUBJECT_QUERY}` },
         { handler: 'shopdemo', uri: 'shopdemo://produkt/7?farbe=rot' },
       ]);
       // Each started with the window's launch context: a token of its own to take the focus with.

@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { copyFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { DemoServer, PageReport } from '../../demo/server.ts';
+import type { DemoServer } from '../../demo/server.ts';
 import { REPO_ROOT } from '../../demo/settings.ts';
 import { channelCall, REDIRECT_PATH, SELLIGENT_PATH } from './harness/channels.ts';
+import {
+  ESPEAK_ARGS,
+  FIXED_SUBJECT_QUERY,
+  QR_CODE,
+  SHARED,
+  SPOKEN,
+  stepReports,
+  typeInto,
+  WEDGE_CODE,
+} from './harness/command_page.ts';
 import { testConfig } from './harness/config.ts';
 import {
   brightnessSets,
@@ -16,19 +26,12 @@ import { expectedRecords } from './harness/expected.ts';
 import { GroupProcess, run } from './harness/processes.ts';
 import { rgbOf } from './harness/screen.ts';
 import { waitForScreen } from './harness/screen_wait.ts';
-import { e2eTest, type Session } from './harness/session.ts';
+import { e2eTest } from './harness/session.ts';
 import { sleep, waitFor } from './harness/wait.ts';
 
-/** Texts that must arrive exactly: quotes, a backslash, line breaks, separators, a script end. */
-const SPOKEN = 'Grüß "Gott"\n\\ </script> \u2028 Ende\u2029';
-const QR_CODE = 'QR "Code"\\\n</script>\u2028\u2029 Ü';
-const WEDGE_CODE = 'WEDGE-"4711"\\</script>';
-const SHARED = 'Schau: "Leinenschürze"\n\\ </script>\u2028';
 const SUBJECT = 'Tipp "Kit"';
 const USER = 'kunde "K" </script>';
 
-const ESPEAK_ARGS = ['-v', 'de', '-s', '175', '-a', '100', '-p', '50', '-b', '1', '--stdin'];
-const FIXED_SUBJECT = 'subject=Example%20Subject%20%26%20Symbols%20are%20allowed!';
 const MAIL = {
   to: ['a@shop.test', 'b+c@shop.test'],
   cc: 'chef@shop.test',
@@ -59,10 +62,6 @@ function kitEvents(site: DemoServer, pageId: string): [string, unknown[]][] {
     .map((r) => [r.name, r.args]);
 }
 
-function stepReports(site: DemoServer, name: string): PageReport[] {
-  return site.reports.filter((r) => r.kind === 'step' && r.name === name);
-}
-
 /** How many commands of each name reached the app's handler, from its debug lines. */
 function commandCounts(stdout: string): Record<string, number> {
   const counts: Record<string, number> = {};
@@ -71,12 +70,6 @@ function commandCounts(stdout: string): Record<string, number> {
     counts[fnc] = (counts[fnc] ?? 0) + 1;
   }
   return counts;
-}
-
-async function typeInto(session: Session, window: string, text: string): Promise<void> {
-  await session.display.focus(window);
-  await run('xdotool', ['type', '--delay', '30', text], { env: session.display.env });
-  await session.display.key('Return');
 }
 
 e2eTest(
@@ -391,7 +384,7 @@ e2eTest(
       assert.deepEqual(brightnessSets(brightness), [30, 80, 40, 100]);
       assert.deepEqual(recorders.launches(), [
         { handler: 'tel', uri: 'tel:+49301234567' },
-        { handler: 'mailto', uri: `mailto:service@shop.test?${FIXED_SUBJECT}` },
+        { handler: 'mailto', uri: `mailto:service@shop.test?${FIXED_SUBJECT_QUERY}` },
         { handler: 'mailto', uri: MAIL_URL },
         { handler: 'shopdemo', uri: 'shopdemo://produkt/7?farbe=rot' },
       ]);

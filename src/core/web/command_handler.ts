@@ -1,6 +1,7 @@
 import { BarcodeScanner } from '../actions/barcode_scanner.ts';
 import { UrlLauncher } from '../actions/external_browser.ts';
 import { CustomTabs } from '../actions/external_window.ts';
+import { MAILTO_PREFIX } from '../actions/mailto_uri.ts';
 import { ScreenBrightnessHelper } from '../actions/screen_brightness_helper.ts';
 import { ShareController } from '../actions/share.ts';
 import { vibrate } from '../actions/vibration.ts';
@@ -100,18 +101,14 @@ function starter(call: Call): StartWork {
   return (work) => started(call, work);
 }
 
-/** The scheme of an address text, without its colon; "" for a text without one. */
-function schemeOf(address: string): string {
-  return /^[A-Za-z][A-Za-z0-9+.-]*(?=:)/.exec(address)?.[0] ?? '';
-}
-
 /** Starts a launch; one that nothing on the desktop takes is reported too. */
 function launching(call: Call, address: string, work: Promise<boolean>): null {
   return started(
     call,
     work.then((launched) => {
-      if (!launched)
-        refused(call, `Nothing on this desktop opens this "${schemeOf(address)}:" address`);
+      if (launched) return;
+      const scheme = call.ctx.platform.uri.parse(address)?.scheme ?? '';
+      refused(call, `Nothing on this desktop opens this "${scheme}:" address`);
     }),
   );
 }
@@ -181,7 +178,7 @@ const COMMANDS: readonly (readonly [string, Command])[] = [
     (call) => {
       const address = text(call.param, 'The mail address');
       // sendEmail does nothing for such a text.
-      if (!address.startsWith('mailto:')) {
+      if (!address.startsWith(MAILTO_PREFIX)) {
         return refused(call, 'The mail address does not begin with "mailto:"');
       }
       return launching(call, address, new UrlLauncher(call.ctx).sendEmail(address));

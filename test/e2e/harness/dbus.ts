@@ -67,6 +67,29 @@ ${services.join('')}${kind === 'session' ? SESSION_LIMITS : ''}  <policy context
   }
 }
 
+/**
+ * Waits until the mock owns its name on the bus at address; a mock that ends first fails the
+ * wait with what it said.
+ */
+export async function waitForBusName(
+  what: string,
+  address: string,
+  name: string,
+  mock: GroupProcess,
+): Promise<void> {
+  await waitFor(what, async () => {
+    if (!mock.running) throw new Error(`${mock.name} ended: ${mock.stderr}`);
+    const owner = await busCall(
+      address,
+      'org.freedesktop.DBus',
+      '/org/freedesktop/DBus',
+      'org.freedesktop.DBus.NameHasOwner',
+      [name],
+    );
+    return owner.includes('true');
+  });
+}
+
 /** Calls a method with gdbus on the bus at address. */
 export function busCall(
   address: string,

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { busCall } from './dbus.ts';
+import { waitForBusName } from './dbus.ts';
 import { GroupProcess } from './processes.ts';
 import { waitFor } from './wait.ts';
 
@@ -46,17 +46,12 @@ export async function startSessionManager(sessionBusAddress: string): Promise<Gr
     { env: { ...globalThis.process.env, DBUS_SESSION_BUS_ADDRESS: sessionBusAddress } },
   );
   try {
-    await waitFor('the session manager mock on the bus', async () => {
-      if (!process.running) throw new Error(`dbusmock ended: ${process.stderr}`);
-      const owner = await busCall(
-        sessionBusAddress,
-        'org.freedesktop.DBus',
-        '/org/freedesktop/DBus',
-        'org.freedesktop.DBus.NameHasOwner',
-        [SESSION_MANAGER],
-      );
-      return owner.includes('true');
-    });
+    await waitForBusName(
+      'the session manager mock on the bus',
+      sessionBusAddress,
+      SESSION_MANAGER,
+      process,
+    );
     return process;
   } catch (error) {
     await process.stop();

@@ -7,9 +7,8 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { join } from 'node:path';
-import { busCall } from './dbus.ts';
+import { busCall, waitForBusName } from './dbus.ts';
 import { GroupProcess } from './processes.ts';
-import { waitFor } from './wait.ts';
 
 const MOCK = 'org.freedesktop.DBus.Mock';
 export const SETTINGS_DAEMON = {
@@ -45,17 +44,7 @@ export class SessionMock {
     );
     const mock = new SessionMock(process, address, target, logFile);
     try {
-      await waitFor(`the ${target.name} mock on the bus`, async () => {
-        if (!process.running) throw new Error(`dbusmock ended: ${process.stderr}`);
-        const owner = await busCall(
-          address,
-          'org.freedesktop.DBus',
-          '/org/freedesktop/DBus',
-          'org.freedesktop.DBus.NameHasOwner',
-          [target.name],
-        );
-        return owner.includes('true');
-      });
+      await waitForBusName(`the ${target.name} mock on the bus`, address, target.name, process);
     } catch (error) {
       await process.stop();
       throw error;

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { REPO_ROOT } from '../../../demo/settings.ts';
 import { APPLICATION_ID, type AppProcess } from './app.ts';
-import { busCall } from './dbus.ts';
+import { busCall, waitForBusName } from './dbus.ts';
 import { descendantsNamed } from './process_tree.ts';
 import { GroupProcess, run } from './processes.ts';
 import { type Rect, Screenshot } from './screen.ts';
@@ -390,17 +390,7 @@ async function startLogindMock(systemBus: string): Promise<GroupProcess> {
     { env: { ...process.env, DBUS_SYSTEM_BUS_ADDRESS: systemBus } },
   );
   try {
-    await waitFor('the logind mock on the bus', async () => {
-      if (!logind.running) throw new Error(`dbusmock ended: ${logind.stderr}`);
-      const owner = await busCall(
-        systemBus,
-        'org.freedesktop.DBus',
-        '/org/freedesktop/DBus',
-        'org.freedesktop.DBus.NameHasOwner',
-        ['org.freedesktop.login1'],
-      );
-      return owner.includes('true');
-    });
+    await waitForBusName('the logind mock on the bus', systemBus, 'org.freedesktop.login1', logind);
     return logind;
   } catch (error) {
     await logind.stop();

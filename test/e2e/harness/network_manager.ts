@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { busCall } from './dbus.ts';
+import { busCall, waitForBusName } from './dbus.ts';
 import { GroupProcess } from './processes.ts';
 import { waitFor } from './wait.ts';
 
@@ -31,17 +31,7 @@ export class NetworkManagerMock {
     );
     const mock = new NetworkManagerMock(process, systemBusAddress);
     try {
-      await waitFor('the NetworkManager mock on the bus', async () => {
-        if (!process.running) throw new Error(`dbusmock ended: ${process.stderr}`);
-        const owner = await busCall(
-          systemBusAddress,
-          'org.freedesktop.DBus',
-          '/org/freedesktop/DBus',
-          'org.freedesktop.DBus.NameHasOwner',
-          [NM],
-        );
-        return owner.includes('true');
-      });
+      await waitForBusName('the NetworkManager mock on the bus', systemBusAddress, NM, process);
       // The template has no primary connection; add the two properties NetworkManager has.
       await mock.call(`${MOCK}.AddProperty`, [NM, 'PrimaryConnection', "<objectpath '/'>"]);
       await mock.call(`${MOCK}.AddProperty`, [NM, 'PrimaryConnectionType', "<''>"]);

@@ -51,7 +51,7 @@ async function shop(): Promise<Shop> {
   const bridge = new BridgeHandlers(setup.platform.console);
   bridge.add(APP_HANDLER, (args) => handleCommand(setup.ctx, setup.deps, args));
   const handlers = {
-    [CONFIG.handlers.call]: { postMessage: (message: string) => bridge.answer(message) },
+    [CONFIG.handlers.call]: { postMessage: async (message: string) => bridge.respond(message) },
     [CONFIG.handlers.console]: { postMessage: () => undefined },
   };
   const isolated = newWorld(document, {

@@ -52,7 +52,7 @@ for (const [what, handler] of failing) {
   test(`a handler that ${what} answers null and says so on the console`, async () => {
     const { handlers, stderr } = handlersWith('appHandler', handler);
     // 30,000 deep: within the longest call text, and too deep for the engine's JSON.stringify.
-    assert.equal(await handlers.answer(deepCallText('appHandler', 30_000)), 'null');
+    assert.equal(await handlers.respond(deepCallText('appHandler', 30_000)), 'null');
     assert.equal(stderr.length, 1);
     assert.match(stderr[0] ?? '', /^JavaScript handler "appHandler" failed: /);
   });
@@ -72,7 +72,7 @@ const answers: [string, unknown, string][] = [
 for (const [what, value, expected] of answers) {
   test(`a handler's answer, ${what}, reaches the page as ${expected}`, async () => {
     const { handlers, stderr } = handlersWith('appHandler', async () => value);
-    assert.equal(await handlers.answer(callText('appHandler', [])), expected);
+    assert.equal(await handlers.respond(callText('appHandler', [])), expected);
     assert.deepEqual(stderr, []);
   });
 }
@@ -84,7 +84,7 @@ test('the handler gets the arguments exactly as the page passed them', async () 
     return null;
   });
   const args = [{ fnc: 'share', param: '{"text":"Grüße \\"x\\""}' }, 2, null];
-  await handlers.answer(callText('appHandler', args));
+  await handlers.respond(callText('appHandler', args));
   assert.deepEqual(seen, [args]);
 });
 
@@ -106,7 +106,7 @@ for (const [what, text] of notCalls) {
     });
     // A text, not a promise: the bridge replies without waiting.
     assert.equal(handlers.respond(text), 'null');
-    assert.equal(await handlers.answer(text), 'null');
+    assert.equal(await handlers.respond(text), 'null');
     assert.equal(called, false);
     assert.deepEqual(stderr, []);
   });
@@ -121,8 +121,8 @@ test('a call text longer than MAX_CALL_TEXT is answered null without decoding or
   const fits = callText('appHandler', ['']);
   const longest = callText('appHandler', ['x'.repeat(MAX_CALL_TEXT - fits.length)]);
   assert.equal(longest.length, MAX_CALL_TEXT);
-  assert.equal(await handlers.answer(longest), 'true');
-  assert.equal(await handlers.answer(callText('appHandler', ['x'.repeat(MAX_CALL_TEXT)])), 'null');
+  assert.equal(await handlers.respond(longest), 'true');
+  assert.equal(await handlers.respond(callText('appHandler', ['x'.repeat(MAX_CALL_TEXT)])), 'null');
   assert.equal(called, 1);
 });
 
@@ -136,15 +136,15 @@ test('a call a handler takes is answered through the handler, also when it answe
 test('registering a name again replaces its handler', async () => {
   const { handlers } = handlersWith('appHandler', () => 'first');
   handlers.add('appHandler', () => 'second');
-  assert.equal(await handlers.answer(callText('appHandler', [])), '"second"');
+  assert.equal(await handlers.respond(callText('appHandler', [])), '"second"');
 });
 
 test('a handler that waits is waited for, and other calls are answered meanwhile', async () => {
   let release: (value: unknown) => void = () => undefined;
   const { handlers } = handlersWith('wait', () => new Promise((resolve) => (release = resolve)));
   handlers.add('now', () => 1);
-  const waiting = handlers.answer(callText('wait', []));
-  assert.equal(await handlers.answer(callText('now', [])), '1');
+  const waiting = handlers.respond(callText('wait', []));
+  assert.equal(await handlers.respond(callText('now', [])), '1');
   release('granted');
   assert.equal(await waiting, '"granted"');
 });
@@ -156,7 +156,7 @@ test('calls to a name without a handler are told to the listener and still answe
   // biome-ignore format: table
   const texts = [callText('appHandlr', [{ fnc: 'vibrate' }]), callText('AppHandler', []), callText('__proto__', []), '{"id":1,', '{"id":1,"name":"x","args":"y"}'];
   for (const text of texts) assert.equal(handlers.respond(text), 'null');
-  assert.equal(await handlers.answer(callText('appHandler', [])), 'true');
+  assert.equal(await handlers.respond(callText('appHandler', [])), 'true');
   // Texts that are no calls name nothing.
   assert.deepEqual(told, ['appHandlr', 'AppHandler', '__proto__']);
   assert.deepEqual(stderr, []);

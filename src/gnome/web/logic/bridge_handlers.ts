@@ -35,15 +35,8 @@ export class BridgeHandlers {
    * The JSON text that answers a call's text: the handler's answer, or "null" for anything that
    * is not a proper call, a name without a handler, a failing handler or an answer that has no
    * JSON form. Never rejects. A handler that waits (for the user, for another process) is waited
-   * for.
-   */
-  async answer(callText: string | undefined): Promise<string> {
-    return this.respond(callText);
-  }
-
-  /**
-   * The same answer, given at once where no handler has to give it (a text that is no call, a
-   * name without a handler): the bridge then replies without a turn of the main loop.
+   * for; where no handler has to answer (a text that is no call, a name without a handler), the
+   * answer is given at once and the bridge replies without a turn of the main loop.
    */
   respond(callText: string | undefined): string | Promise<string> {
     const call = decodePageCall(callText);
