@@ -21,7 +21,6 @@ export interface UiOptions {
 /** GTK 4 and libadwaita as the app's UI: one root window, the start-up failure window, exit. */
 export class GnomeUi implements UiToolkit {
   private status: number | undefined;
-  private root: Adw.ApplicationWindow | undefined;
   private shown: RootWindow | undefined;
 
   constructor(
@@ -40,7 +39,7 @@ export class GnomeUi implements UiToolkit {
 
   /** The root window, once it is shown; dialogs are shown over it. */
   get window(): Adw.ApplicationWindow | undefined {
-    return this.root;
+    return this.shown?.window;
   }
 
   prepare(): void {
@@ -65,8 +64,7 @@ export class GnomeUi implements UiToolkit {
       },
       root,
     );
-    this.root = this.shown.window;
-    markFirstFrame(this.root);
+    markFirstFrame(this.shown.window);
     benchMark('window');
   }
 
@@ -78,7 +76,7 @@ export class GnomeUi implements UiToolkit {
 
   showStartupFailure(message: string, error: string, pointer?: string): Promise<void> {
     // A start that failed after the window showed leaves only the failure's window.
-    this.root?.set_visible(false);
+    this.shown?.window.set_visible(false);
     return showStartupFailureWindow(
       this.application,
       this.options.info.appName,
